@@ -1,0 +1,85 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { createSandbox } from '../sandbox/core';
+import { startApiServer, startStaticServer } from '../sandbox/server';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { E2E_API_PORT, E2E_APP_PORT, exportWeb } from '../scripts/exportWeb';
+
+const RUNS = 7;
+const dist = join(tmpdir(), 'velm-bench-dist');
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function main() {
+  exportWeb(dist);
+  const jsDir = join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(join(jsDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('cold start: skipped (no Chromium on PATH or in CHROMIUM_PATH)');
+    return;
+  }
+  const api = await startApiServer(createSandbox({ quiet: true }), E2E_API_PORT);
+  const app = await startStaticServer(dist, E2E_APP_PORT);
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const profile = mkdtempSync(join(tmpdir(), 'velm-bench-'));
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        args: CHROMIUM_ARGS,
+      });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${E2E_APP_PORT}/`);
+      // The page is blank until the root draws, so the first contentful paint is the app's
+      // first drawn frame.
+      const fcp = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+          }),
+      );
+      times.push(fcp);
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  } finally {
+    api.closeAllConnections();
+    api.close();
+    app.closeAllConnections();
+    app.close();
+    rmSync(dist, { recursive: true, force: true });
+  }
+  console.log(
+    `cold start to first drawn frame: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
+      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

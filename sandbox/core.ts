@@ -1,0 +1,179 @@
+import { seedDb, type SandboxDb } from './db';
+import { apiError, json, Router } from './router';
+import { registerRoutes } from './routes';
+import type { Fault, FaultKind, LogEntry, SandboxRequest, SandboxResponse } from './types';
+
+const MAINTENANCE_PAGE =
+  '<!doctype html><html><head><title>Maintenance</title></head><body><h1>We are down for maintenance</h1></body></html>';
+
+const FAULT_KINDS: FaultKind[] = ['error500', 'html503', 'malformed', 'empty', 'slow', 'drop', 'hang'];
+
+export type RecordedEvent = { service: string; name: string; payload?: unknown; at?: string };
+
+function faultResponse(fault: Fault): SandboxResponse | 'pass' {
+  switch (fault.kind) {
+    case 'error500':
+      return apiError(500, 'internal_error', 'Something went wrong on our side.');
+    case 'html503':
+      return { status: 503, body: MAINTENANCE_PAGE, headers: { 'Content-Type': 'text/html' } };
+    case 'malformed':
+      return { status: 200, body: '{"broken": ', headers: { 'Content-Type': 'application/json' } };
+    case 'empty':
+      return { status: 200, body: '' };
+    case 'drop':
+      return { status: 0, drop: true };
+    case 'hang':
+      return { status: 0, hang: true };
+    case 'slow':
+      return 'pass';
+  }
+}
+
+function pathMatches(pattern: string, path: string) {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+export type SandboxOptions = { quiet?: boolean };
+
+export function createSandbox(options: SandboxOptions = {}) {
+  const router = new Router();
+  registerRoutes(router);
+
+  let db: SandboxDb = seedDb();
+  let maintenance = false;
+  let faults: Fault[] = [];
+  let log: LogEntry[] = [];
+  let events: RecordedEvent[] = [];
+  const said: string[] = [];
+  const say = (line: string) => {
+    said.push(line);
+    if (!options.quiet) console.log(`[sandbox] ${line}`);
+  };
+
+  function resetAll() {
+    db = seedDb();
+    maintenance = false;
+    faults = [];
+    log = [];
+    events = [];
+    said.length = 0;
+  }
+
+  function takeFault(req: SandboxRequest): Fault | undefined {
+    const fault = faults.find(
+      (f) =>
+        f.remaining > 0 &&
+        pathMatches(f.path, req.path) &&
+        (!f.method || f.method.toUpperCase() === req.method),
+    );
+    if (fault) fault.remaining -= 1;
+    faults = faults.filter((f) => f.remaining > 0);
+    return fault;
+  }
+
+  function control(req: SandboxRequest): SandboxResponse | null {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    switch (`${req.method} ${req.path}`) {
+      case 'GET /__sandbox/log':
+        return json(200, { requests: log });
+      case 'DELETE /__sandbox/log':
+        log = [];
+        return json(200, {});
+      case 'POST /__sandbox/reset':
+        resetAll();
+        return json(200, {});
+      case 'POST /__sandbox/maintenance':
+        maintenance = Boolean(body.on);
+        return json(200, { maintenance });
+      case 'POST /__sandbox/faults': {
+        const kind = body.kind as FaultKind;
+        if (!FAULT_KINDS.includes(kind) || typeof body.path !== 'string') {
+          return apiError(422, 'fault_invalid', `kind must be one of ${FAULT_KINDS.join(', ')}`);
+        }
+        faults.push({
+          path: body.path,
+          method: typeof body.method === 'string' ? body.method : undefined,
+          remaining: Number(body.count ?? 1),
+          kind,
+          delayMs: Number(body.delayMs ?? 3000),
+        });
+        return json(200, { faults });
+      }
+      case 'DELETE /__sandbox/faults':
+        faults = [];
+        return json(200, {});
+      case 'GET /__sandbox/events':
+        return json(200, { events });
+      case 'POST /__sandbox/events':
+        events.push(body as RecordedEvent);
+        return json(200, {});
+      case 'GET /__sandbox/said':
+        return json(200, { lines: said });
+      case 'POST /__sandbox/db': {
+        // Lets a journey put the sandbox into a state: a shallow merge into the records.
+        db = { ...db, ...(body as Partial<SandboxDb>) };
+        return json(200, {});
+      }
+      default:
+        return null;
+    }
+  }
+
+  async function route(req: SandboxRequest): Promise<SandboxResponse> {
+    if (req.path.startsWith('/__sandbox/')) {
+      return control(req) ?? json(404, { message: { code: 'not_found', text: 'No such control.' } });
+    }
+    if (maintenance) {
+      return { status: 503, body: MAINTENANCE_PAGE, headers: { 'Content-Type': 'text/html' } };
+    }
+    const fault = takeFault(req);
+    if (fault) {
+      const answer = faultResponse(fault);
+      if (answer !== 'pass') return answer;
+    }
+    const found = router.match(req.method, req.path);
+    const answer = found
+      ? await found.handler({ req, params: found.params, db, say })
+      : apiError(404, 'not_found', 'Not found.');
+    return fault?.kind === 'slow' ? { ...answer, delayMs: fault.delayMs } : answer;
+  }
+
+  async function handle(req: SandboxRequest): Promise<SandboxResponse> {
+    const answer = await route(req);
+    if (!req.path.startsWith('/__sandbox/')) {
+      log.push({
+        at: new Date().toISOString(),
+        method: req.method,
+        path: req.path,
+        query: req.query.toString(),
+        headers: req.headers,
+        body: req.body,
+        status: answer.status,
+      });
+    }
+    return answer;
+  }
+
+  return {
+    handle,
+    get db() {
+      return db;
+    },
+    get log() {
+      return log;
+    },
+    get events() {
+      return events;
+    },
+    said,
+    reset: resetAll,
+    setMaintenance(on: boolean) {
+      maintenance = on;
+    },
+    addFault(fault: Omit<Fault, 'remaining'> & { count?: number }) {
+      faults.push({ ...fault, remaining: fault.count ?? 1 });
+    },
+  };
+}
+
+export type Sandbox = ReturnType<typeof createSandbox>;

@@ -1,0 +1,7 @@
+import { json, type Router } from '../router';
+
+export function serviceRoutes(router: Router) {
+  router.on('GET', '/latest_build_number', ({ db }) =>
+    json(200, { build_number: db.latestBuildNumber }),
+  );
+}

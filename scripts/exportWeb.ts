@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+
+export const E2E_API_PORT = 18787;
+export const E2E_APP_PORT = 18788;
+export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_API_PORT}`;
+
+/** Exports the web build pointed at the sandbox; settings are inlined at this moment. */
+export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_BACKEND_URL: backendUrl,
+      EXPO_PUBLIC_EVENT_LOG_URL: `${backendUrl}/__sandbox/events`,
+    },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+}

@@ -1,0 +1,34 @@
+import { updates } from '../platform/updates';
+import { useMaintenanceMode } from '../store/hooks';
+import {
+  AuthProvider,
+  MaintenanceMode,
+  ProfileProvider,
+  RouterComponent,
+  UIProvider,
+  UpdateAvailable,
+} from './standIns';
+
+const restartApp = () => {
+  void updates.reload();
+};
+
+export function PreRouter() {
+  const isInMaintenanceMode = useMaintenanceMode();
+  return (
+    <AuthProvider>
+      <ProfileProvider>
+        <UIProvider>
+          {isInMaintenanceMode ? (
+            <MaintenanceMode handleRefresh={restartApp} />
+          ) : (
+            <>
+              <UpdateAvailable />
+              <RouterComponent />
+            </>
+          )}
+        </UIProvider>
+      </ProfileProvider>
+    </AuthProvider>
+  );
+}

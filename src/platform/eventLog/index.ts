@@ -1,0 +1,40 @@
+import { EVENT_LOG_URL } from '../../store/settings';
+
+export type RecordedEvent = {
+  service: string;
+  name: string;
+  payload?: Record<string, unknown>;
+  at: string;
+};
+
+type EventLogGlobal = typeof globalThis & { __velmEvents?: RecordedEvent[] };
+
+/**
+ * Where services that have no real backend here (the browser build, the sandbox, tests)
+ * put what they would have sent. The list is readable by browser journeys as
+ * window.__velmEvents, and is also posted to the sandbox's event log when one is configured.
+ */
+export function recordEvent(service: string, name: string, payload?: Record<string, unknown>) {
+  const event: RecordedEvent = { service, name, payload, at: new Date().toISOString() };
+  const g = globalThis as EventLogGlobal;
+  (g.__velmEvents ??= []).push(event);
+  if (EVENT_LOG_URL && typeof fetch === 'function') {
+    fetch(EVENT_LOG_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(event),
+    }).catch(() => {
+      // The log is a development aid; losing an entry must never disturb the app.
+    });
+  }
+  return event;
+}
+
+export function recordedEvents(service?: string): RecordedEvent[] {
+  const all = (globalThis as EventLogGlobal).__velmEvents ?? [];
+  return service ? all.filter((e) => e.service === service) : all;
+}
+
+export function clearRecordedEvents() {
+  (globalThis as EventLogGlobal).__velmEvents = [];
+}

@@ -1,0 +1,4 @@
+export interface Splash {
+  preventAutoHide(): void;
+  hide(): void;
+}

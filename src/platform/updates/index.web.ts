@@ -1,0 +1,7 @@
+import type { Updates } from './types';
+
+export const updates: Updates = {
+  async reload() {
+    window.location.reload();
+  },
+};

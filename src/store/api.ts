@@ -1,0 +1,94 @@
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
+
+import { appInfo } from '../platform/appInfo';
+import { currentResetGeneration } from './resetGeneration';
+import { BACKEND_URL } from './settings';
+import { updateMaintenanceMode } from './slices';
+import { TAGS } from './tags';
+
+export type AppRequestHeaders = {
+  Authorization?: string;
+  'X-App-OS': string;
+  'X-App-Build': string;
+  'X-App-Version': string;
+};
+
+/** The backend's error body. */
+export type ApiErrorBody = { message: { code: string; text: string } };
+
+export type ApiError = FetchBaseQueryError;
+
+export type RequestMeta = FetchBaseQueryMeta & { resetGeneration: number };
+
+function platformHeaders(): Omit<AppRequestHeaders, 'Authorization'> {
+  return {
+    'X-App-OS': appInfo.osName,
+    'X-App-Build': appInfo.nativeBuildVersion || 'unknown',
+    'X-App-Version': appInfo.nativeApplicationVersion || 'unknown',
+  };
+}
+
+/** The four headers for a given token, or none at all without one. */
+export function generateHeaders(token: string | null | undefined): AppRequestHeaders | Record<string, never> {
+  if (!token) return {};
+  return { Authorization: `Token token=${token}`, ...platformHeaders() };
+}
+
+type TokenState = { auth: { token: string } };
+
+export function prepareHeaders(headers: Headers, { getState }: { getState: () => unknown }) {
+  const token = (getState() as TokenState).auth?.token;
+  if (token) headers.set('Authorization', `Token token=${token}`);
+  for (const [name, value] of Object.entries(platformHeaders())) headers.set(name, value);
+  return headers;
+}
+
+const rawBaseQuery = fetchBaseQuery({ baseUrl: BACKEND_URL, prepareHeaders });
+
+export function isMaintenanceAnswer(error: FetchBaseQueryError | undefined): boolean {
+  if (!error) return false;
+  return error.status === 503 || (error.status === 'PARSING_ERROR' && error.originalStatus === 503);
+}
+
+export const baseQueryWithMaintenanceMode: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  RequestMeta
+> = async (args, apiContext, extraOptions) => {
+  const resetGeneration = currentResetGeneration();
+  const result = await rawBaseQuery(args, apiContext, extraOptions);
+  apiContext.dispatch(updateMaintenanceMode(isMaintenanceAnswer(result.error)));
+  return { ...result, meta: { ...(result.meta as FetchBaseQueryMeta), resetGeneration } };
+};
+
+export const api = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithMaintenanceMode,
+  tagTypes: TAGS,
+  // No read is repeated on app focus or reconnect unless its family asks.
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+  endpoints: () => ({}),
+});
+
+/** The error body's user-facing text, when the failure carries the backend's own body. */
+export function errorText(error: unknown): string | undefined {
+  const data = (error as { data?: unknown } | undefined)?.data as Partial<ApiErrorBody> | undefined;
+  const text = data && typeof data === 'object' ? data.message?.text : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+export function errorCode(error: unknown): string | undefined {
+  const data = (error as { data?: unknown } | undefined)?.data as Partial<ApiErrorBody> | undefined;
+  const code = data && typeof data === 'object' ? data.message?.code : undefined;
+  return typeof code === 'string' ? code : undefined;
+}

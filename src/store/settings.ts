@@ -1,0 +1,110 @@
+// Compiled-in settings. Every value comes from an EXPO_PUBLIC_* variable at build time
+// (those are inlined into the bundle, so only public or publishable values belong here).
+// Each process.env access must stay literal: the bundler replaces exactly these expressions.
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+function isLoopback(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/**
+ * The backend address must be https; plain http is allowed only on a loopback address,
+ * which is where the development sandbox listens.
+ */
+export function parseBackendUrl(raw: string | undefined): string {
+  const value = (raw ?? '').trim();
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`EXPO_PUBLIC_BACKEND_URL is not an address: "${value}"`);
+  }
+  const secure = url.protocol === 'https:';
+  const sandbox = url.protocol === 'http:' && isLoopback(url.hostname);
+  if (!secure && !sandbox) {
+    throw new SettingsError(
+      `EXPO_PUBLIC_BACKEND_URL must use https (plain http only on a loopback address): "${value}"`,
+    );
+  }
+  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
+    throw new SettingsError(
+      `EXPO_PUBLIC_BACKEND_URL must be a scheme and host only, with no path: "${value}"`,
+    );
+  }
+  return url.origin;
+}
+
+function httpsSetting(name: string, raw: string | undefined, fallback: string): string {
+  const value = (raw ?? '').trim() || fallback;
+  if (!value.startsWith('https://')) {
+    throw new SettingsError(`${name} must be an https address: "${value}"`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+// The development sandbox is the default backend, so an unconfigured build talks to
+// nothing outside this machine.
+export const BACKEND_URL = parseBackendUrl(
+  process.env.EXPO_PUBLIC_BACKEND_URL || 'http://127.0.0.1:8787',
+);
+export const BACKEND_ORIGIN = BACKEND_URL;
+
+export const SUPPORT_URL = httpsSetting(
+  'EXPO_PUBLIC_SUPPORT_URL',
+  process.env.EXPO_PUBLIC_SUPPORT_URL,
+  'https://help.velm.co.uk',
+);
+
+const article = (envValue: string | undefined, number: string) =>
+  (envValue ?? '').trim() || `${SUPPORT_URL}/hc/en-gb/articles/${number}`;
+
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velm.co.uk';
+export const WHATSAPP_SUPPORT_NUMBER =
+  process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER || '447700900123';
+export const IOS_APP_ID = process.env.EXPO_PUBLIC_IOS_APP_ID || '1500000000';
+export const TERMS_AND_CONDITIONS_URL = article(
+  process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
+  '360000000001',
+);
+export const PRIVACY_POLICY_URL = article(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, '360000000002');
+export const LEGAL_NAME_URL = article(process.env.EXPO_PUBLIC_LEGAL_NAME_URL, '360000000003');
+export const HOW_VELM_BUILDS_CREDIT_SCORE_URL = article(
+  process.env.EXPO_PUBLIC_HOW_VELM_BUILDS_CREDIT_SCORE_URL,
+  '360000000004',
+);
+export const HOW_VELM_PLUS_WORKS_URL = article(
+  process.env.EXPO_PUBLIC_HOW_VELM_PLUS_WORKS_URL,
+  '360000000005',
+);
+export const HOW_VELM_LITE_WORKS_URL = article(
+  process.env.EXPO_PUBLIC_HOW_VELM_LITE_WORKS_URL,
+  '360000000006',
+);
+
+// Only a publishable key may ever be compiled in; a secret key would be readable by anyone
+// holding the app.
+export function parseStripeToken(raw: string | undefined): string {
+  const value = (raw ?? '').trim();
+  if (value && !value.startsWith('pk_')) {
+    throw new SettingsError('EXPO_PUBLIC_STRIPE_TOKEN must be a publishable key (pk_...)');
+  }
+  return value;
+}
+export const STRIPE_TOKEN = parseStripeToken(process.env.EXPO_PUBLIC_STRIPE_TOKEN);
+export const MIXPANEL_PROJECT_TOKEN = process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN || '';
+export const APPS_FLYER_KEY = process.env.EXPO_PUBLIC_APPS_FLYER_KEY || '';
+
+// Given where crash reporting starts; empty means crash reporting stays local.
+export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
+
+// Where the web build and the sandbox record analytics and crash events so browser
+// journeys can read them. Empty in a real build.
+export const EVENT_LOG_URL = process.env.EXPO_PUBLIC_EVENT_LOG_URL || '';

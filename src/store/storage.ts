@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+
+import { crashReporting } from '../platform/crash';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+
+export const StorageKeys = {
+  SESSION: 'session',
+  REVIEWED: 'reviewed',
+  LIFECYCLE_EVENT: 'segment-manual-lifecycle',
+  // Reserved names: nothing reads or writes them.
+  COMPLETED_FINANCE_TOUR: 'completedFinanceTour',
+  LOW_BALANCE_THRESHOLD: 'lowBalanceThreshold',
+  GRAPH_TOOLTIP_SHOWN: 'graphTooltipShown',
+  VIEWED_CASHFLOW_INTRO: 'cashflowIntroViewed',
+  VIEWED_REWARDS: 'rewardsViewed',
+  // Kept in secure storage so that a restart does not forgive wrong PINs.
+  PIN_FAILURES: 'pinFailureCount',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+export const PIN_KEY = 'userPin';
+
+/** The session record, written as {"user":{"id":…,"token":"…"}}. */
+export type StoredSession = { user: { id: number | string; token: string } };
+
+const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKeys.SESSION, StorageKeys.PIN_FAILURES]);
+const isSecure = (key: string) => SECURE_KEYS.has(key);
+
+/** Never fails: a storage failure is reported and read as the empty text. */
+export async function getItemFromStorage(key: string): Promise<string> {
+  try {
+    const value = isSecure(key)
+      ? await secureStorage.getItem(key)
+      : await keyValueStorage.getItem(key);
+    return value ?? '';
+  } catch (error) {
+    crashReporting.captureException(error, { storageKey: key, operation: 'read' });
+    return '';
+  }
+}
+
+/** Parses what `getItemFromStorage` gives; a stored text that is not JSON rejects. */
+export async function getParsedItemFromStorage<T = unknown>(key: string): Promise<T | ''> {
+  const text = await getItemFromStorage(key);
+  if (text === '') return '';
+  return JSON.parse(text) as T;
+}
+
+/** Completes once written; a failed write rejects with the storage's error. */
+export async function saveToStorage(
+  key: string,
+  value: string,
+  callback?: (error?: Error | null) => void,
+): Promise<void> {
+  if (isSecure(key)) {
+    try {
+      await secureStorage.setItem(key, value);
+      callback?.(null);
+    } catch (error) {
+      callback?.(error as Error);
+      throw error;
+    }
+    return;
+  }
+  await keyValueStorage.setItem(key, value, callback);
+}
+
+/** Removes the session record; acts on the secure storage like every session access. */
+export function removeSession(): Promise<void> {
+  return secureStorage.deleteItem(StorageKeys.SESSION);
+}
+
+/** For callers that do not wait for a write: the failure still reaches crash reporting. */
+export function reportStorageFailure(key: string) {
+  return (error: unknown) =>
+    crashReporting.captureException(error, { storageKey: key, operation: 'write' });
+}
+
+export const getItemFromAsyncStorage = getItemFromStorage;
+export const getParsedItemFromAsyncStorage = getParsedItemFromStorage;
+export const saveToAsyncStorage = saveToStorage;
+
+export type PinStore = {
+  storePin(pin: string): Promise<void>;
+  getPin(): Promise<string | null>;
+};
+
+// Failures of the secure storage reach the caller of either operation.
+export const pinStore: PinStore = {
+  storePin: (pin) => secureStorage.setItem(PIN_KEY, pin),
+  getPin: async () => (await secureStorage.getItem(PIN_KEY)) ?? null,
+};
+
+export function deletePin(): Promise<void> {
+  return secureStorage.deleteItem(PIN_KEY);
+}
+
+export function usePin(): PinStore {
+  return useMemo(() => pinStore, []);
+}

@@ -1,0 +1,15 @@
+import { api } from '../store/api';
+import { makeStore, type AppStore, type RootState } from '../store';
+
+const made: AppStore[] = [];
+
+/** A fresh real store; its request cache is emptied after the test so no cache timer holds Jest. */
+export function freshStore(preloadedState?: Partial<RootState>): AppStore {
+  const store = makeStore(preloadedState);
+  made.push(store);
+  return store;
+}
+
+afterEach(() => {
+  while (made.length) made.pop()?.dispatch(api.util.resetApiState());
+});
