@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
-export const E2E_API_PORT = 18787;
-export const E2E_APP_PORT = 18788;
+// Ports can be moved so that two checkouts on one machine can run their journeys at once.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
 export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_API_PORT}`;
 
 /** Exports the web build pointed at the sandbox; settings are inlined at this moment. */
