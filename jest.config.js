@@ -28,12 +28,32 @@ const passThrough = [
   '@sentry/.*',
 ];
 
-module.exports = {
+const base = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testEnvironmentOptions: { customExportConditions: [''] },
+  testEnvironment: '<rootDir>/jest.timeZoneEnvironment.js',
+};
+
+const zoned = (timeZone) => ({ customExportConditions: [''], timeZone });
+
+// Everything runs in London, the members' zone. The pure rule tables of src/hooks (*.test.ts)
+// run again in UTC, so a rule that leans on the zone shows up as a failure in one of the two.
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'Europe/London',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+      testEnvironmentOptions: zoned('Europe/London'),
+    },
+    {
+      ...base,
+      displayName: 'UTC',
+      testMatch: ['<rootDir>/src/hooks/**/*.test.ts'],
+      testEnvironmentOptions: zoned('UTC'),
+    },
+  ],
 };

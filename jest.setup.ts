@@ -1,6 +1,5 @@
 // Outside services are replaced by the in-memory forms their browser builds already use;
 // nothing of ours beyond src/platform is mocked.
-process.env.TZ = process.env.TZ || 'Europe/London';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
