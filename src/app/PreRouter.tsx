@@ -1,5 +1,5 @@
 import { updates } from '../platform/updates';
-import { useMaintenanceMode } from '../store/hooks';
+import { useMaintenanceMode } from '../hooks';
 import {
   AuthProvider,
   MaintenanceMode,

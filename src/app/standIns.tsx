@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { splash } from '../platform/splash';
-import { useServices } from '../store/serviceEndpoints';
+import { useServices } from '../hooks';
 
 // The least each slot of the root needs to run; the real providers, screens and router
 // replace these one by one.

@@ -77,7 +77,7 @@ describe('maintenance detection', () => {
   test.each([
     ['a 503 with a JSON body', () => HttpResponse.json({ message: { code: 'maintenance', text: 'Down' } }, { status: 503 }), true],
     ['a 503 with an HTML body', () => new HttpResponse('<html>down</html>', { status: 503 }), true],
-    ['a success', () => HttpResponse.json({ build_number: 3 }), false],
+    ['a success', () => HttpResponse.json({ latestBuildNumber: 3 }), false],
     ['a 500 with an error body', () => HttpResponse.json({ message: { code: 'x', text: 'y' } }, { status: 500 }), false],
     ['a 502 with an HTML body', () => new HttpResponse('<html>bad gateway</html>', { status: 502 }), false],
     ['no answer at all', () => HttpResponse.error(), false],

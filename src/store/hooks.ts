@@ -4,7 +4,3 @@ import type { AppDispatch, RootState } from './index';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-
-export function useMaintenanceMode() {
-  return useAppSelector((state) => state.maintenanceMode.isInMaintenanceMode);
-}

@@ -7,16 +7,14 @@ import { api } from './api';
 import { BACKEND_URL } from './settings';
 import { authInitialState, signedOutState, stripePricesInitialState, messageInitialState } from './slices';
 import { PIN_KEY, StorageKeys } from './storage';
+import { userEndpoints } from './userEndpoints';
 
 const { server } = setupSandboxServer();
 
 const probe = api.injectEndpoints({
   endpoints: (build) => ({
     probeRead: build.query<unknown, string>({ query: (path) => path }),
-    // Shaped like the user family's sign-out, which the reset rule recognises by name.
-    signOut: build.mutation<unknown, void>({ query: () => ({ url: '/users/7/sign_out', method: 'DELETE' }) }),
   }),
-  overrideExisting: true,
 });
 
 const dirtyState = () => ({
@@ -57,7 +55,7 @@ describe('sign-out', () => {
   ])('answered with %s ends in the initial auth state with everything else cleared', async (_name, answer) => {
     server.use(http.delete(signOutPath, answer));
     const store = freshStore({ ...dirtyState(), auth: { ...dirtyState().auth, didSignOut: true } });
-    const request = store.dispatch(probe.endpoints.signOut.initiate());
+    const request = store.dispatch(userEndpoints.endpoints.signOut.initiate({ userId: 7, token: 'tok' }));
     // Cleared at the request's start, before the backend answers.
     expect(store.getState().auth).toEqual(authInitialState);
     await request;

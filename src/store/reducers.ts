@@ -1,7 +1,7 @@
 import { combineReducers, type Action, type UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from './api';
-import { AuthReducer } from './auth';
+import { AuthReducer, signOutWithoutRequest } from './auth';
 import { noteReset } from './resetGeneration';
 import {
   authInitialState,
@@ -49,8 +49,8 @@ export function carriesInvalidToken(action: Action): boolean {
 export function isSignOutRequestAction(action: Action): boolean {
   const meta = (action as MaybeRequestAction).meta;
   return (
-    action.type.startsWith(`${api.reducerPath}/executeMutation/`) &&
-    meta?.arg?.endpointName === 'signOut'
+    signOutWithoutRequest.match(action) ||
+    (action.type.startsWith(`${api.reducerPath}/executeMutation/`) && meta?.arg?.endpointName === 'signOut')
   );
 }
 

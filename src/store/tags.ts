@@ -64,3 +64,22 @@ export type Tag = (typeof Tag)[keyof typeof Tag];
 export const TAGS: Tag[] = Object.values(Tag);
 
 export const LIST = 'LIST' as const;
+
+export type TagDescription = { type: Tag; id?: string | number };
+
+/** The tag of a whole collection. */
+export const listTag = (type: Tag): TagDescription => ({ type, id: LIST });
+
+/**
+ * A write's tags take effect only when it answered with a body: a failure, or a success with an
+ * empty body, leaves the cached reads as they are.
+ */
+export function onTruthyAnswer<Result, Arg>(tags: (arg: Arg, result: Result) => TagDescription[]) {
+  return (result: Result | undefined, _error: unknown, arg: Arg): TagDescription[] =>
+    result ? tags(arg, result) : [];
+}
+
+/** For the few writes whose tags are refreshed whatever the outcome. */
+export function whateverTheOutcome<Arg>(tags: (arg: Arg) => TagDescription[]) {
+  return (_result: unknown, _error: unknown, arg: Arg): TagDescription[] => tags(arg);
+}

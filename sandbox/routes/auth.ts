@@ -1,0 +1,51 @@
+import { addUser, type SandboxDb, type SandboxUser } from '../db';
+import { apiError, json, type Router } from '../router';
+import { newToken } from '../session';
+
+const CODE_INVALID = () =>
+  apiError(422, 'phone_verification_code_invalid', 'That code is not right. Check the e-mail we sent you and try again.');
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type CodeBody = { phone_verification_code?: { email?: unknown; code?: unknown } };
+
+function findUserByEmail(db: SandboxDb, email: string): SandboxUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return Object.values(db.users).find((user) => user.email.toLowerCase() === wanted);
+}
+
+export function authRoutes(router: Router) {
+  // Sends a new sign-in code; the sandbox prints it instead of e-mailing it.
+  router.on('POST', '/phone_verification_codes', ({ req, db, say }) => {
+    const email = (req.body as CodeBody | undefined)?.phone_verification_code?.email;
+    if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+      return apiError(422, 'email_invalid', 'Please enter a valid e-mail address.');
+    }
+    const id = db.nextId++;
+    const code = String(Math.floor(Math.random() * 1000)).padStart(3, '0');
+    db.phoneVerificationCodes[String(id)] = { id, email: email.trim(), code, used: false };
+    say(`sign-in code for ${email.trim()}: ${code}`);
+    return json(200, { phone_verification_code: { id, email: email.trim() } });
+  });
+
+  router.on('PATCH', '/phone_verification_codes/:id', ({ req, params, db }) => {
+    const sent = (req.body as CodeBody | undefined)?.phone_verification_code;
+    const record = db.phoneVerificationCodes[params.id ?? ''];
+    if (
+      !record ||
+      record.used ||
+      typeof sent?.email !== 'string' ||
+      sent.email.trim().toLowerCase() !== record.email.toLowerCase() ||
+      String(sent.code ?? '') !== record.code
+    ) {
+      return CODE_INVALID();
+    }
+    record.used = true;
+    // The backend opens the account of an e-mail it has never seen when its code is confirmed.
+    const user = findUserByEmail(db, record.email) ?? addUser(db, record.email);
+    const token = newToken();
+    // One session per user: a new sign-in ends the one before.
+    db.tokens[String(user.id)] = token;
+    return json(200, { user, token });
+  });
+}

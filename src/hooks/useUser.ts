@@ -1,0 +1,106 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
+
+import { signOutWithoutRequest } from '../store/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { deletePin } from '../store/storage';
+import {
+  removeStoredSession,
+  useCanDeleteUserMutation,
+  useDeleteUserMutation,
+  useFetchUserQuery,
+  useRemindPinMutation,
+  useSignOutMutation,
+  useUpdateUserMutation,
+} from '../store/userEndpoints';
+import type { UserId, UserUpdate } from '../store/userTypes';
+import { EMPTY_LIST, refetchUnlessSkipped } from './dataHook';
+import { currencySymbolForUser } from './money';
+
+/**
+ * The signed-in user as every accessor and screen sees it: the record, its id and token, the
+ * feature flags, and the account actions. Write flags describe this caller's own requests.
+ */
+export function useUser() {
+  const dispatch = useAppDispatch();
+  const { user, token, didSignOut } = useAppSelector((state) => state.auth);
+  const userId: UserId | '' = user?.id ?? '';
+  const hasSession = user !== null && token !== '';
+
+  // Every mounted caller shares this one entry.
+  const userRead = useFetchUserQuery(hasSession ? { userId: user.id, token } : skipToken);
+  const [startUpdate, updateResult] = useUpdateUserMutation();
+  const [startDelete, deleteResult] = useDeleteUserMutation();
+  const [startCanDelete, canDeleteResult] = useCanDeleteUserMutation();
+  const [startSignOut] = useSignOutMutation();
+  const [startRemindPin] = useRemindPinMutation();
+
+  const userFlippers: readonly string[] = user?.enabled_flippers ?? EMPTY_LIST;
+  const hasFlipper = useCallback((name: string) => userFlippers.includes(name), [userFlippers]);
+
+  const { refetch } = userRead;
+  const refetchUser = useCallback(() => refetchUnlessSkipped({ refetch }, !hasSession), [refetch, hasSession]);
+
+  // No action names an empty user id in a path.
+  const updateUser = useCallback(
+    (params: UserUpdate) => {
+      if (userId !== '') void startUpdate({ userId, params });
+    },
+    [startUpdate, userId],
+  );
+  const deleteUser = useCallback(() => {
+    if (userId !== '') void startDelete({ userId });
+  }, [startDelete, userId]);
+  const canDeleteUser = useCallback(() => {
+    if (userId !== '') void startCanDelete({ userId });
+  }, [startCanDelete, userId]);
+  const getPinReminder = useCallback(() => {
+    if (userId !== '') void startRemindPin({ userId });
+  }, [startRemindPin, userId]);
+
+  /**
+   * Deletes the stored PIN first; if that fails, nothing else happens and the failure reaches
+   * the caller. Then starts the sign-out request with the ending session's id and token, whose
+   * start resets the store and removes the session record. Resolves once the store is reset.
+   */
+  const signOut = useCallback(async () => {
+    await deletePin();
+    if (userId === '') {
+      removeStoredSession();
+      dispatch(signOutWithoutRequest());
+      return;
+    }
+    void startSignOut({ userId, token });
+  }, [dispatch, startSignOut, token, userId]);
+
+  const currencySymbol = useMemo(() => currencySymbolForUser(user?.country_code), [user?.country_code]);
+
+  return {
+    user,
+    dangerousUseUser: user,
+    userId,
+    token,
+    didSignOut,
+    data: hasSession ? userRead.data : undefined,
+    userFlippers,
+    hasFlipper,
+    currencySymbol,
+    refetchUser,
+    isFetchingUser: hasSession && userRead.isFetching,
+    errorFetchingUser: hasSession && userRead.isError,
+    updateUser,
+    isUpdatingUser: updateResult.isLoading,
+    successUpdatingUser: updateResult.isSuccess,
+    errorUpdatingUser: updateResult.error,
+    deleteUser,
+    isDeletingUser: deleteResult.isLoading,
+    successDeletingUser: deleteResult.isSuccess,
+    errorDeletingUser: deleteResult.error,
+    canDeleteUser,
+    isLoadingCanDeleteUser: canDeleteResult.isLoading,
+    successCanDeleteUser: canDeleteResult.isSuccess,
+    errorCanDeleteUser: canDeleteResult.error,
+    signOut,
+    getPinReminder,
+  };
+}

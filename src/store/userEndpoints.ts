@@ -1,0 +1,77 @@
+import { firstLoadRequest, type FirstLoadArgs } from '../api/firstLoadQueries';
+import { path } from '../hooks/objToQuery';
+import { api, generateHeaders } from './api';
+import { removeSession, reportStorageFailure, StorageKeys } from './storage';
+import { onTruthyAnswer, Tag, type TagDescription } from './tags';
+import type { User, UserId, UserRead, UserUpdate } from './userTypes';
+
+type UserArgs = { userId: UserId };
+export type SignOutArgs = { userId: UserId; token: string };
+
+const userTags = (userId: UserId): TagDescription[] => [
+  { type: Tag.User, id: userId },
+  { type: Tag.UserProfile, id: userId },
+];
+
+/** Starts removing the session record; a failure goes to crash reporting. */
+export const removeStoredSession = () => {
+  removeSession().catch(reportStorageFailure(StorageKeys.SESSION));
+};
+
+export const userEndpoints = api.injectEndpoints({
+  endpoints: (build) => ({
+    fetchUser: build.query<UserRead, FirstLoadArgs>({
+      query: ({ userId, token }) => firstLoadRequest(path`/users/${userId}`, token),
+      transformResponse: (user: User, _meta, { token }) => ({ user, token }),
+      providesTags: (_result, _error, { userId }) => [{ type: Tag.User, id: userId }],
+    }),
+    updateUser: build.mutation<unknown, UserArgs & { params: UserUpdate }>({
+      query: ({ userId, params }) => ({ url: path`/users/${userId}`, method: 'PATCH', body: { user: params } }),
+      invalidatesTags: onTruthyAnswer(({ userId }) => userTags(userId)),
+    }),
+    deleteUser: build.mutation<unknown, UserArgs>({
+      query: ({ userId }) => ({ url: path`/users/${userId}`, method: 'DELETE', body: {} }),
+      invalidatesTags: onTruthyAnswer(({ userId }) => userTags(userId)),
+      async onQueryStarted(_args, { queryFulfilled }) {
+        // Only a deletion the backend confirmed ends the stored session; after a failure the
+        // member is still signed in and must find the app so on the next start.
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        removeStoredSession();
+      },
+    }),
+    // Asked afresh every time, so it is declared as a write although it is a GET.
+    canDeleteUser: build.mutation<unknown, UserArgs>({
+      query: ({ userId }) => path`/users/${userId}/can_delete`,
+    }),
+    // Its start resets the store (the root reducer), so it carries the ending session's token
+    // itself. Nothing it could invalidate survives that reset.
+    signOut: build.mutation<unknown, SignOutArgs>({
+      query: ({ userId, token }) => ({
+        url: path`/users/${userId}/sign_out`,
+        method: 'DELETE',
+        body: {},
+        headers: generateHeaders(token),
+      }),
+      onQueryStarted() {
+        removeStoredSession();
+      },
+    }),
+    remindPin: build.mutation<unknown, UserArgs>({
+      query: ({ userId }) => ({ url: path`/users/${userId}/remind_pin`, method: 'POST', body: {} }),
+    }),
+  }),
+});
+
+export const {
+  useFetchUserQuery,
+  useUpdateUserMutation,
+  useDeleteUserMutation,
+  useCanDeleteUserMutation,
+  useSignOutMutation,
+  useRemindPinMutation,
+} = userEndpoints;
+export const usePrefetchUser = userEndpoints.usePrefetch;
