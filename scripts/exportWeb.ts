@@ -1,16 +1,30 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 // Ports can be moved so that two checkouts on one machine can run their journeys at once.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
 export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_API_PORT}`;
 
+function cacheDir(backendUrl: string) {
+  const dir = join(tmpdir(), `velm-export-${new URL(backendUrl).port || 'default'}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** Exports the web build pointed at the sandbox; settings are inlined at this moment. */
 export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // The bundler's transform cache does not key on the inlined settings, so a cache left by a
+  // build with other settings would leak its addresses into this one: start it afresh, in a
+  // folder of this build's own so that other checkouts' builds are left alone.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const result = spawnSync('npx', args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: cacheDir(backendUrl),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
