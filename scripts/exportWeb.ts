@@ -5,7 +5,10 @@ export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
 export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_API_PORT}`;
 
-/** Exports the web build pointed at the sandbox; settings are inlined at this moment. */
+/**
+ * Exports the web build pointed at the sandbox; settings are inlined at this moment. This
+ * build also answers the kit gallery's development address, which the journeys check.
+ */
 export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -16,6 +19,7 @@ export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
       CI: '1',
       EXPO_PUBLIC_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_EVENT_LOG_URL: `${backendUrl}/__sandbox/events`,
+      EXPO_PUBLIC_GALLERY: '1',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
