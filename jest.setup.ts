@@ -11,11 +11,25 @@ jest.mock('./src/platform/crash', () => require('./src/platform/crash/index.web'
 jest.mock('./src/platform/splash', () => require('./src/platform/splash/index.web'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/index.web'));
 jest.mock('./src/platform/updates', () => ({ updates: { reload: jest.fn(async () => {}) } }));
+// The browser's alert queue stands in for the system alert, so tests read alerts from the
+// app's own dialog (renderWithProviders mounts it) and answer them by pressing its buttons.
+jest.mock('./src/platform/alert', () => require('./src/platform/alert/index.web'));
+jest.mock('./src/platform/links', () => ({ links: { open: jest.fn(async () => {}) } }));
 jest.mock('./src/platform/appInfo', () => ({
   appInfo: { osName: 'ios', nativeBuildVersion: '120', nativeApplicationVersion: '2.4.0', isDevice: true },
 }));
 
 beforeEach(() => {
+  require('./src/platform/alert').alerts.reset();
+  require('./src/platform/links').links.open.mockClear();
   require('./src/platform/secureStorage/memory').memorySecureStorage.reset();
   require('./src/platform/eventLog').clearRecordedEvents();
+});
+
+// Glyph sets draw nothing until their font has loaded; loading them once up front keeps
+// every test's first drawing final.
+beforeAll(async () => {
+  const { loadAsync } = require('expo-font');
+  const { GLYPH_SETS } = require('./src/components/common/glyphs');
+  await Promise.all(Object.values(GLYPH_SETS).map((set) => loadAsync((set as { font: object }).font)));
 });

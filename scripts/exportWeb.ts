@@ -14,7 +14,10 @@ function cacheDir(backendUrl: string) {
   return dir;
 }
 
-/** Exports the web build pointed at the sandbox; settings are inlined at this moment. */
+/**
+ * Exports the web build pointed at the sandbox; settings are inlined at this moment. This
+ * build also answers the kit gallery's development address, which the journeys check.
+ */
 export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
   // The bundler's transform cache does not key on the inlined settings, so a cache left by a
   // build with other settings would leak its addresses into this one: start it afresh, in a
@@ -30,6 +33,7 @@ export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
       CI: '1',
       EXPO_PUBLIC_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_EVENT_LOG_URL: `${backendUrl}/__sandbox/events`,
+      EXPO_PUBLIC_GALLERY: '1',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ThemeProvider } from '../components/common/theme';
 import { crashReporting } from '../platform/crash';
 import { store } from '../store';
 import { setDefaultTextFace } from './defaultTextFace';
 import { DEFAULT_FACE } from './fonts';
 import { runLoadSteps } from './loadSteps';
 import { Main } from './Main';
-import { ThemeProvider } from './standIns';
 import { useAppFonts } from './useAppFonts';
 
 runLoadSteps();

@@ -9,10 +9,6 @@ import { useServices } from '../hooks';
 
 type ChildrenProps = { children: ReactNode };
 
-export function ThemeProvider({ children }: ChildrenProps) {
-  return <>{children}</>;
-}
-
 export function AuthProvider({ children }: ChildrenProps) {
   // The real gate hides the splash once its data is ready; with no session to restore the
   // data is ready at once.

@@ -13,3 +13,14 @@ export function freshStore(preloadedState?: Partial<RootState>): AppStore {
 afterEach(() => {
   while (made.length) made.pop()?.dispatch(api.util.resetApiState());
 });
+
+/** Each write of the store's `message`, in order; a write of the same text counts again. */
+export function watchMessageWrites(store: AppStore) {
+  const writes: RootState['message']['message'][] = [];
+  let last = store.getState().message.message;
+  store.subscribe(() => {
+    const { message } = store.getState().message;
+    if (message !== last) writes.push((last = message));
+  });
+  return writes;
+}

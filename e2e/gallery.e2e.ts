@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousAxeViolations, setupJourney } from './harness';
+
+const journey = setupJourney();
+
+async function openGallery() {
+  const page = await journey.open('/__gallery');
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+// Press feedback and fades run for a few hundred milliseconds; colours are judged after them.
+const settled = (page: Page) => page.waitForTimeout(600);
+
+test('the kit gallery draws every component with no page error and no serious accessibility fault', async () => {
+  const page = await openGallery();
+  for (const section of ['Colours', 'Typography', 'Icons', 'Buttons', 'Cards', 'Form kit', 'Bottom buttons', 'Markdown']) {
+    await page.getByRole('heading', { name: section, exact: true }).waitFor();
+  }
+  // The invalid look of a field, with its message, is part of what is checked.
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('ada@');
+  await page.getByText('Please enter a valid e-mail address').waitFor();
+  // The page scrolls inside its own view; a window as tall as the content puts every
+  // component on screen, where axe-core can judge its colours.
+  const height = await page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)));
+  await page.setViewportSize({ width: 390, height });
+  // E2E_SCREENSHOT=dir/name saves the page in slices, for looking at the kit by eye.
+  const shots = process.env.E2E_SCREENSHOT;
+  for (let y = 0; shots && y < height; y += 1200) {
+    await page.screenshot({ path: `${shots}-${y / 1200}.png`, clip: { x: 0, y, width: 390, height: Math.min(1200, height - y) } });
+  }
+  await expectNoSeriousAxeViolations(page);
+});
+
+test('the gallery address is only an address of the gallery', async () => {
+  const page = await journey.open('/');
+  await page.getByText('Velm', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Kit gallery' }).count(), 0);
+});
+
+test('the browser alert is a dialog with its title, message and buttons in order; it takes focus and gives it back', async () => {
+  const page = await openGallery();
+  const opener = page.getByRole('button', { name: 'Show alert' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Heads up!' });
+  await dialog.waitFor();
+  await dialog.getByText('Leaving now discards what you typed.').waitFor();
+  assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['Cancel', 'Leave']);
+  assert.equal(await dialog.evaluate((node) => node.contains(document.activeElement)), true, 'focus is inside the dialog');
+  await settled(page);
+  await expectNoSeriousAxeViolations(page);
+
+  // Tab stays inside the dialog.
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+  assert.equal(await dialog.evaluate((node) => node.contains(document.activeElement)), true, 'focus stays inside');
+
+  await dialog.getByRole('button', { name: 'Leave' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('Last answer: Leave').waitFor();
+  assert.equal(await opener.evaluate((node) => node === document.activeElement), true, 'focus is back on the opener');
+
+  // Escape answers with the "Cancel"-style button, which only closes the dialog.
+  await opener.click();
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('Last answer: Cancel').waitFor();
+});
+
+test('a full-screen modal opens, names itself and closes by its close icon', async () => {
+  const page = await openGallery();
+  await page.getByRole('button', { name: 'Open modal' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Update available' });
+  await dialog.waitFor();
+  await settled(page);
+  await expectNoSeriousAxeViolations(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
+});
+
+test('the searchable picker filters, chooses and cancels', async () => {
+  const page = await openGallery();
+  await page.getByRole('button', { name: 'Title, Choose a title' }).click();
+  const picker = page.getByRole('dialog', { name: 'Title' });
+  await picker.waitFor();
+  await picker.getByRole('textbox', { name: 'Search' }).fill('mr');
+  await picker.getByRole('button', { name: 'Miss' }).waitFor({ state: 'detached' });
+  assert.deepEqual(await picker.getByRole('button').allTextContents(), ['Mr', 'Mrs', 'Cancel']);
+  await picker.getByRole('button', { name: 'Mrs', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Title, Mrs' }).waitFor();
+
+  await page.getByRole('button', { name: 'Billing day, Choose a day' }).click();
+  await page.getByRole('dialog', { name: 'Billing day' }).getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog', { name: 'Billing day' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Billing day, Choose a day' }).waitFor();
+});

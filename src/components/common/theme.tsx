@@ -1,0 +1,75 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+
+const colors = {
+  blue: '#0970CE',
+  turquoise: '#00CCC1',
+  green: '#D0F4EE',
+  yellow: '#F5A623',
+  red: '#F94A73',
+  purple: '#4F48BD',
+  mediumPurple: '#C0BCF5',
+  graphTextPurple: '#9591DB',
+  lilaPurple: '#BFBCF4',
+  lightPurple: '#ECEBFF',
+  lighterPurple: '#F1F1F9',
+  lightestPurple: '#FAF9FF',
+  grey: '#403F4F',
+  black: '#100F26',
+  lightGrey: '#737380',
+  lighterGrey: '#B2B1BA',
+  whiteSmokeGrey: '#E1E1E5',
+  blueSmokeGrey: '#F8F8F8',
+  lightBlue: '#CDE4FF',
+  lightTurquoise: '#DBF8F7',
+  lighterTurquoise: '#F4FFFD',
+  lightYellow: '#FDF0DB',
+  lighterYellow: '#FFEFD6',
+  darkYellow: '#D88B0D',
+  lighterRed: '#FCF6F8',
+  softRed: '#E75976',
+  softerRed: '#FACFD6',
+  good: '#04A88A',
+  warning: '#E99B19',
+  error: '#E52C42',
+  goodSecondary: '#E5FFFA',
+  warningSecondary: '#FAF2E6',
+  errorSecondary: '#FAEDEF',
+} as const;
+
+export type ThemeColor = keyof typeof colors;
+
+// The window is measured once: screens lay out against the size the app started with, so a
+// rotation or a resized browser window leaves these as they were.
+const window = Dimensions.get('window');
+
+export const Theme = Object.freeze({
+  fontFamily: Object.freeze({
+    regular: 'Regular',
+    semiBold: 'SemiBold',
+    bold: 'Bold',
+    extraBold: 'ExtraBold',
+  } as const),
+  colors: Object.freeze(colors),
+  space: Object.freeze([0, 2, 4, 8, 16, 32] as const),
+  fontSizes: Object.freeze([24, 18, 16, 14, 12, 10] as const),
+  graphGradient: Object.freeze({ fall: '#D757FF', raise: '#0970CE', mid: '#8E5FED' } as const),
+  screenWidth: window.width,
+  screenHeight: window.height,
+});
+
+export type ThemeRecord = typeof Theme;
+
+export function isThemeColor(value: unknown): value is ThemeColor {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(colors, value);
+}
+
+const ThemeContext = createContext<ThemeRecord>(Theme);
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  return <ThemeContext.Provider value={Theme}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeRecord {
+  return useContext(ThemeContext);
+}

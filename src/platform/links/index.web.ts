@@ -1,0 +1,15 @@
+import type { LinkOpener } from './types';
+
+// A web page opens in a tab of its own that cannot reach back into the app; a mail
+// address goes to the browser's mail handler and leaves the app where it is.
+export const links: LinkOpener = {
+  async open(url) {
+    if (url.startsWith('mailto:')) {
+      window.location.assign(url);
+      return;
+    }
+    const tab = window.open(url, '_blank');
+    if (!tab) throw new Error('the browser refused to open a tab');
+    tab.opener = null;
+  },
+};

@@ -1,0 +1,53 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../components/common/AlertHost';
+import { ThemeProvider } from '../components/common/theme';
+import type { AppStore, RootState } from '../store';
+import { freshStore } from './store';
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+};
+
+/**
+ * Renders `ui` inside the providers the root mounts (a real store, the theme, the safe-area
+ * root) with the alert dialog beside it, so alerts can be read and answered on screen.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store, preloadedState, ...options }: RenderWithProvidersOptions = {},
+) {
+  const usedStore = store ?? freshStore(preloadedState);
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={usedStore}>
+        <ThemeProvider>
+          <SafeAreaProvider>
+            {children}
+            <AlertHost />
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>
+    );
+  }
+  return { store: usedStore, ...render(ui, { wrapper: Providers, ...options }) };
+}
+
+type TestNode = { type: unknown; props: { style?: unknown }; parent: TestNode | null };
+
+/** The nearest drawn view around `node` whose flattened style passes `test` (any style by default). */
+export function hostAncestor<N extends TestNode>(node: N | null, test: (style: Record<string, unknown>) => boolean = () => true): N | null {
+  let current = node?.parent ?? null;
+  while (current) {
+    if (typeof current.type === 'string' && test((StyleSheet.flatten(current.props.style as never) ?? {}) as Record<string, unknown>)) {
+      return current as N;
+    }
+    current = current.parent;
+  }
+  return null;
+}
