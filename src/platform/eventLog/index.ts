@@ -1,4 +1,5 @@
 import { EVENT_LOG_URL } from '../../store/settings';
+import { sanitize, sanitizeText } from '../sanitize';
 
 export type RecordedEvent = {
   service: string;
@@ -15,7 +16,12 @@ type EventLogGlobal = typeof globalThis & { __velmEvents?: RecordedEvent[] };
  * window.__velmEvents, and is also posted to the sandbox's event log when one is configured.
  */
 export function recordEvent(service: string, name: string, payload?: Record<string, unknown>) {
-  const event: RecordedEvent = { service, name, payload, at: new Date().toISOString() };
+  const event: RecordedEvent = {
+    service,
+    name: sanitizeText(name),
+    payload: payload && sanitize(payload),
+    at: new Date().toISOString(),
+  };
   const g = globalThis as EventLogGlobal;
   (g.__velmEvents ??= []).push(event);
   if (EVENT_LOG_URL && typeof fetch === 'function') {
