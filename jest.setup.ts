@@ -10,6 +10,8 @@ jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureSt
 jest.mock('./src/platform/crash', () => require('./src/platform/crash/index.web'));
 jest.mock('./src/platform/splash', () => require('./src/platform/splash/index.web'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/index.web'));
+jest.mock('./src/platform/productAnalytics', () => require('./src/platform/productAnalytics/index.web'));
+jest.mock('./src/platform/installAttribution', () => require('./src/platform/installAttribution/index.web'));
 jest.mock('./src/platform/updates', () => ({ updates: { reload: jest.fn(async () => {}) } }));
 // The browser's alert queue stands in for the system alert, so tests read alerts from the
 // app's own dialog (renderWithProviders mounts it) and answer them by pressing its buttons.

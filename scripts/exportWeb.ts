@@ -34,6 +34,8 @@ export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
       EXPO_PUBLIC_BACKEND_URL: backendUrl,
       EXPO_PUBLIC_EVENT_LOG_URL: `${backendUrl}/__sandbox/events`,
       EXPO_PUBLIC_GALLERY: '1',
+      // The journeys' build carries the test hooks of src/app/testHooks.ts.
+      EXPO_PUBLIC_E2E: '1',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

@@ -11,9 +11,11 @@ import { setDefaultTextFace } from './defaultTextFace';
 import { DEFAULT_FACE } from './fonts';
 import { runLoadSteps } from './loadSteps';
 import { Main } from './Main';
+import { installTestHooks } from './testHooks';
 import { useAppFonts } from './useAppFonts';
 
 runLoadSteps();
+installTestHooks(store);
 
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -1,13 +1,7 @@
 import { updates } from '../platform/updates';
 import { useMaintenanceMode } from '../hooks';
-import {
-  AuthProvider,
-  MaintenanceMode,
-  ProfileProvider,
-  RouterComponent,
-  UIProvider,
-  UpdateAvailable,
-} from './standIns';
+import { AuthProvider, ProfileProvider, UIProvider } from './contexts';
+import { MaintenanceMode, RouterComponent, UpdateAvailable } from './standIns';
 
 const restartApp = () => {
   void updates.reload();

@@ -102,6 +102,9 @@ export const STRIPE_TOKEN = parseStripeToken(process.env.EXPO_PUBLIC_STRIPE_TOKE
 export const MIXPANEL_PROJECT_TOKEN = process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN || '';
 export const APPS_FLYER_KEY = process.env.EXPO_PUBLIC_APPS_FLYER_KEY || '';
 
+// The push service's project id for this app; without it no push token can be asked for.
+export const PUSH_PROJECT_ID = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || '';
+
 // Given where crash reporting starts; empty means crash reporting stays local.
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 

@@ -1,4 +1,5 @@
 import { EVENT_LOG_URL } from '../../store/settings';
+import { sanitize, sanitizeText } from '../sanitize';
 
 export type RecordedEvent = {
   service: string;
@@ -6,6 +7,9 @@ export type RecordedEvent = {
   payload?: Record<string, unknown>;
   at: string;
 };
+
+// A build without analytics keys records for its whole run; only the latest entries are kept.
+const MAX_EVENTS = 2000;
 
 type EventLogGlobal = typeof globalThis & { __velmEvents?: RecordedEvent[] };
 
@@ -15,9 +19,16 @@ type EventLogGlobal = typeof globalThis & { __velmEvents?: RecordedEvent[] };
  * window.__velmEvents, and is also posted to the sandbox's event log when one is configured.
  */
 export function recordEvent(service: string, name: string, payload?: Record<string, unknown>) {
-  const event: RecordedEvent = { service, name, payload, at: new Date().toISOString() };
+  const event: RecordedEvent = {
+    service,
+    name: sanitizeText(name),
+    payload: payload && sanitize(payload),
+    at: new Date().toISOString(),
+  };
   const g = globalThis as EventLogGlobal;
-  (g.__velmEvents ??= []).push(event);
+  const events = (g.__velmEvents ??= []);
+  events.push(event);
+  if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
   if (EVENT_LOG_URL && typeof fetch === 'function') {
     fetch(EVENT_LOG_URL, {
       method: 'POST',

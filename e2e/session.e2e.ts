@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SEEDED } from '../sandbox/db';
+import { expectNoSeriousAxeViolations, setupJourney } from './harness';
+
+const journey = setupJourney();
+const { member } = SEEDED;
+
+type TestHooks = {
+  signIn(codeId: number, email: string, code: string): Promise<void>;
+  storePin(pin: string): Promise<void>;
+};
+
+const gateState = (page: Page) => page.getByTestId('gateState');
+
+async function waitForState(page: Page, state: string) {
+  await page.getByTestId('gateState').filter({ hasText: state }).waitFor();
+}
+
+/** Signs the member in with the e-mailed code and stores a PIN, as the sign-in and PIN screens will. */
+async function signInWithPin(page: Page) {
+  await waitForState(page, 'Signed out');
+  await page.evaluate(
+    ({ codeId, email, code }) =>
+      (window as unknown as { __velmTest: TestHooks }).__velmTest.signIn(codeId, email, code),
+    { codeId: member.codeId, email: member.email, code: member.code },
+  );
+  // A user held without a PIN sets one first.
+  await waitForState(page, 'PIN setting');
+  await page.evaluate(() => (window as unknown as { __velmTest: TestHooks }).__velmTest.storePin('4821'));
+}
+
+/** The tracked events the sandbox received, per service, in order. */
+const tracked = (service: string) =>
+  journey.sandbox.events.filter((e) => e.service === service).map((e) => e.name);
+
+const eventually = async (check: () => void) => {
+  for (let i = 0; ; i += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i >= 50) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+};
+
+test('a restart with a stored session and PIN asks for the PIN, and every start is recorded', async () => {
+  const page = await journey.open();
+  await signInWithPin(page);
+  await eventually(() =>
+    assert.deepEqual(tracked('productAnalytics').filter((n) => n.startsWith('Application')), [
+      'Application Installed',
+      'Application Opened',
+    ]),
+  );
+
+  await page.reload();
+  await waitForState(page, 'PIN entry');
+  const token = journey.sandbox.db.tokens[String(member.id)];
+  assert.ok(token, 'the member has a session');
+  const restored = journey.sandbox.log.filter((r) => r.path === `/users/${member.id}` && r.method === 'GET').at(-1);
+  assert.equal(restored?.headers.authorization, `Token token=${token}`);
+
+  // The second start is neither an install nor an update: only "Application Opened", to both services.
+  for (const service of ['productAnalytics', 'installAttribution']) {
+    await eventually(() =>
+      assert.deepEqual(
+        tracked(service).filter((n) => n.startsWith('Application')),
+        ['Application Installed', 'Application Opened', 'Application Opened'],
+        service,
+      ),
+    );
+  }
+  assert.ok(!JSON.stringify(journey.sandbox.events).includes(token), 'no token in the recorded events');
+});
+
+test('a restart that cannot reach the backend offers "Try again" and keeps the session', async () => {
+  const page = await journey.open();
+  await signInWithPin(page);
+
+  journey.sandbox.addFault({ path: `/users/${member.id}`, method: 'GET', kind: 'error500' });
+  await page.reload();
+  await page.getByText("We couldn't reach Velm").waitFor();
+  assert.equal(await gateState(page).count(), 0, 'no screen set is offered');
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await waitForState(page, 'PIN entry');
+});

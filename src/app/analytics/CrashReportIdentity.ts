@@ -1,0 +1,9 @@
+import { crashReporting } from '../../platform/crash';
+import type { UserId } from '../../store/userTypes';
+
+export const CrashReportIdentity = {
+  /** Later reports name the user by id alone. */
+  identify(id: UserId) {
+    crashReporting.setUserId(String(id));
+  },
+};

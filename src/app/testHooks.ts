@@ -1,0 +1,27 @@
+import { authEndpoints } from '../store/authEndpoints';
+import type { AppStore } from '../store';
+import { pinStore } from '../store/storage';
+
+type VelmTestHooks = {
+  /** Confirms an e-mailed sign-in code through the store, as the code screen does. */
+  signIn(codeId: number, email: string, code: string): Promise<void>;
+  storePin(pin: string): Promise<void>;
+};
+
+/**
+ * Lets the browser journeys reach a signed-in session before the sign-in and PIN screens exist.
+ * Only a build exported for the journeys (EXPO_PUBLIC_E2E=1) has these; they send the app's own
+ * requests and resolve with nothing, so no token reaches the page.
+ */
+export function installTestHooks(store: AppStore) {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  const hooks: VelmTestHooks = {
+    async signIn(codeId, email, code) {
+      await store
+        .dispatch(authEndpoints.endpoints.confirmPhoneVerificationCode.initiate({ id: codeId, params: { email, code } }))
+        .unwrap();
+    },
+    storePin: (pin) => pinStore.storePin(pin),
+  };
+  (window as unknown as { __velmTest?: VelmTestHooks }).__velmTest = hooks;
+}
