@@ -32,9 +32,12 @@ async function signInWithPin(page: Page) {
   await page.evaluate(() => (window as unknown as { __velmTest: TestHooks }).__velmTest.storePin('4821'));
 }
 
-/** The tracked events the sandbox received, per service, in order. */
+/** The tracked events the sandbox received, per service, in the order the app recorded them. */
 const tracked = (service: string) =>
-  journey.sandbox.events.filter((e) => e.service === service).map((e) => e.name);
+  (journey.sandbox.events as { service: string; name: string; at: string; seq: number }[])
+    .filter((e) => e.service === service)
+    .sort((a, b) => a.at.localeCompare(b.at) || a.seq - b.seq)
+    .map((e) => e.name);
 
 const eventually = async (check: () => void) => {
   for (let i = 0; ; i += 1) {

@@ -8,7 +8,7 @@ const MAINTENANCE_PAGE =
 
 const FAULT_KINDS: FaultKind[] = ['error500', 'html503', 'malformed', 'empty', 'slow', 'drop', 'hang'];
 
-export type RecordedEvent = { service: string; name: string; payload?: unknown; at?: string };
+export type RecordedEvent = { service: string; name: string; payload?: unknown; at?: string; seq?: number };
 
 function faultResponse(fault: Fault): SandboxResponse | 'pass' {
   switch (fault.kind) {

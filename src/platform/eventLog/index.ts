@@ -6,7 +6,11 @@ export type RecordedEvent = {
   name: string;
   payload?: Record<string, unknown>;
   at: string;
+  /** Order of recording within this run; posted entries can arrive out of order. */
+  seq: number;
 };
+
+let nextSeq = 0;
 
 // A build without analytics keys records for its whole run; only the latest entries are kept.
 const MAX_EVENTS = 2000;
@@ -24,6 +28,7 @@ export function recordEvent(service: string, name: string, payload?: Record<stri
     name: sanitizeText(name),
     payload: payload && sanitize(payload),
     at: new Date().toISOString(),
+    seq: nextSeq++,
   };
   const g = globalThis as EventLogGlobal;
   const events = (g.__velmEvents ??= []);
