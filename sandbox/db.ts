@@ -9,6 +9,7 @@ import type { RewardProfile } from '../src/api/rewardProfilesEndpoints';
 import type { StripeSubscription } from '../src/api/subscriptionEndpoints';
 import type { UserProfile } from '../src/api/userProfileEndpoints';
 import type { User } from '../src/store/userTypes';
+import { type Banking, emptyBanking, memberBanking, newcomerBanking, type SandboxConnection } from './banking';
 
 export type SandboxUser = User & { id: number };
 
@@ -30,6 +31,12 @@ export type SandboxDb = {
   creditInsights: Record<string, CreditInsight[]>;
   logins: Record<string, { logins: Login[]; accounts: BankAccount[] }>;
   rewardProfiles: Record<string, RewardProfile>;
+  /** Transactions, bills, balance alerts, bills protection and reward actions, per user. */
+  banking: Record<string, Banking>;
+  /** Bank connections started from the app, by `userId|connectionId`. */
+  bankConnections: Record<string, SandboxConnection>;
+  /** What the next spins of the wheel give, in turn; a random prize once it is empty. */
+  nextRewardTypes?: string[];
 };
 
 /** The seeded people, for journeys and tests. */
@@ -43,6 +50,22 @@ export const SEEDED = {
     codeId: 502,
     code: '456',
     token: 'tok_4c1e9a7f2b6d8035e1a9c4f7',
+  },
+  /** A Lite member whose only bank login is still connecting. */
+  connecting: {
+    id: 1003,
+    email: 'alex.morgan@velm.test',
+    codeId: 503,
+    code: '789',
+    token: 'tok_7d20b5e91c4a3f86a0e2d1b9',
+  },
+  /** A Plus member with no bank connected. */
+  noBank: {
+    id: 1004,
+    email: 'priya.shah@velm.test',
+    codeId: 504,
+    code: '321',
+    token: 'tok_b83f1c6e0a9d4725c8e1f0a3',
   },
 } as const;
 
@@ -88,6 +111,7 @@ export function addUser(db: SandboxDb, email: string): SandboxUser {
   db.creditInsights[key] = [];
   db.logins[key] = { logins: [], accounts: [] };
   db.rewardProfiles[key] = emptyRewardProfile();
+  db.banking[key] = emptyBanking();
   return user;
 }
 
@@ -95,7 +119,7 @@ export function seedDb(): SandboxDb {
   const { newUser, member } = SEEDED;
   const n = String(newUser.id);
   const m = String(member.id);
-  return {
+  const db: SandboxDb = {
     latestBuildNumber: 1,
     nextId: 5000,
     users: {
@@ -228,6 +252,25 @@ export function seedDb(): SandboxDb {
             has_ever_succeeded: true,
             last_sync: '2025-06-10T07:45:12Z',
           },
+          {
+            id: 2502,
+            status: 'active',
+            mode: 'live',
+            sync_in_progress: false,
+            provider_name: 'Monzo',
+            has_ever_succeeded: true,
+            last_sync: '2025-06-10T07:46:03Z',
+          },
+          // An imported statement file: never shown as a bank.
+          {
+            id: 2503,
+            status: 'active',
+            mode: 'file',
+            sync_in_progress: false,
+            provider_name: 'Statement import',
+            has_ever_succeeded: true,
+            last_sync: '2025-03-02T12:00:00Z',
+          },
         ],
         accounts: [
           {
@@ -260,6 +303,21 @@ export function seedDb(): SandboxDb {
             has_available_disbursal: false,
             has_alertable_balance_prediction: false,
           },
+          {
+            id: 2603,
+            login_id: 2502,
+            name: 'Personal Account',
+            display_name: 'Monzo Current Account',
+            account_number: '20418837',
+            provider_name: 'Monzo',
+            provider_code: 'ob-monzo',
+            balance_cents: 8640,
+            balance: '86.40',
+            balance_symbol: '£',
+            ignored: false,
+            has_available_disbursal: true,
+            has_alertable_balance_prediction: true,
+          },
         ],
       },
     },
@@ -267,5 +325,110 @@ export function seedDb(): SandboxDb {
       [n]: emptyRewardProfile(),
       [m]: { total_spins_earned: 3, total_actions_completed: 2, spins_available: 1 },
     },
+    banking: {
+      [n]: emptyBanking(),
+      [m]: memberBanking(),
+    },
+    bankConnections: {},
   };
+  seedBankStateMembers(db);
+  return db;
+}
+
+/** A signed-in member with a complete profile, an address and an alive subscription. */
+function addSeededMember(
+  db: SandboxDb,
+  who: { id: number; email: string; codeId: number; code: string; token: string },
+  record: Pick<SandboxUser, 'name'> & { title: string; first: string; last: string; born: string },
+  productType: string,
+) {
+  const key = String(who.id);
+  db.users[key] = {
+    ...blankUser(who.id, who.email),
+    name: record.name,
+    phone: `+447700900${String(who.id).slice(-3)}`,
+    agreed_terms: true,
+    enabled_flippers: ['referrals_v1'],
+  };
+  db.tokens[key] = who.token;
+  db.phoneVerificationCodes[String(who.codeId)] = { id: who.codeId, email: who.email, code: who.code, used: false };
+  db.profiles[key] = {
+    title: record.title,
+    first_name: record.first,
+    middle_name: null,
+    last_name: record.last,
+    date_of_birth: record.born,
+    complete_for_credit_score: true,
+  };
+  db.addresses[key] = [
+    {
+      id: who.id * 10 + 1,
+      current_address: true,
+      status: 'verified',
+      flat: '',
+      house_number: '12',
+      house_name: '',
+      street: 'Kingsdown Parade',
+      line_1: '12 Kingsdown Parade',
+      line_2: '',
+      line_3: '',
+      city: 'Bristol',
+      district: 'Kingsdown',
+      postcode: 'BS6 5UD',
+      latitude: 51.4638,
+      longitude: -2.5956,
+    },
+  ];
+  db.subscriptions[key] = [
+    {
+      id: who.id * 10 + 2,
+      stripe_id: `sub_1PqT7hVelmSandbox${who.id}`,
+      status: 'active',
+      product_type: productType,
+      start_date: '2025-01-08',
+      current_period_end: '2025-07-08',
+      billing_cycle_anchor: '2025-01-08',
+      plan_amount: productType === 'cl900' ? '9.99' : '4.99',
+      cancel_requested: false,
+    },
+  ];
+  db.purchases[key] = [{ id: who.id * 10 + 3, product_type: productType, created_at: '2025-01-08T10:02:11Z' }];
+  db.creditInsights[key] = [];
+  db.logins[key] = { logins: [], accounts: [] };
+  db.banking[key] = newcomerBanking(who.id * 10 + 4);
+}
+
+/** The members who show the app's bank states: a login still connecting, and no bank at all. */
+function seedBankStateMembers(db: SandboxDb) {
+  const { connecting, noBank } = SEEDED;
+  addSeededMember(
+    db,
+    connecting,
+    { name: 'Alex Morgan', title: 'Mx', first: 'Alex', last: 'Morgan', born: '1994-02-11' },
+    'cl500',
+  );
+  db.logins[String(connecting.id)] = {
+    logins: [
+      {
+        id: 2511,
+        status: 'connecting',
+        mode: 'live',
+        sync_in_progress: true,
+        provider_name: 'HSBC (Personal)',
+        has_ever_succeeded: false,
+        last_sync: null,
+      },
+    ],
+    accounts: [],
+  };
+  // A first spin to try, and the bank connection still to do.
+  db.rewardProfiles[String(connecting.id)] = { total_spins_earned: 0, total_actions_completed: 0, spins_available: 1 };
+
+  addSeededMember(
+    db,
+    noBank,
+    { name: 'Priya Shah', title: 'Ms', first: 'Priya', last: 'Shah', born: '1988-10-30' },
+    'cl900',
+  );
+  db.rewardProfiles[String(noBank.id)] = { total_spins_earned: 2, total_actions_completed: 1, spins_available: 0 };
 }

@@ -1,6 +1,8 @@
 import type { Router } from '../router';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { balanceRoutes } from './balances';
+import { billsProtectionRoutes } from './billsProtection';
 import { creditInsightRoutes } from './creditInsights';
 import { loginRoutes } from './logins';
 import { profileRoutes } from './profiles';
@@ -8,6 +10,8 @@ import { purchaseRoutes } from './purchases';
 import { rewardRoutes } from './rewards';
 import { serviceRoutes } from './services';
 import { subscriptionRoutes } from './subscriptions';
+import { transactionRoutes } from './transactions';
+import { trueLayerRoutes } from './trueLayer';
 import { userRoutes } from './users';
 
 // Each family of endpoints registers its routes here.
@@ -22,4 +26,8 @@ export function registerRoutes(router: Router) {
   purchaseRoutes(router);
   loginRoutes(router);
   rewardRoutes(router);
+  trueLayerRoutes(router);
+  transactionRoutes(router);
+  balanceRoutes(router);
+  billsProtectionRoutes(router);
 }

@@ -63,7 +63,7 @@ const reads = [
     'fetchLogins',
     loginEndpoints.endpoints.fetchLogins,
     '/logins',
-    { logins: [expect.objectContaining({ status: 'active' })], accounts: expect.any(Array) },
+    { logins: expect.arrayContaining([expect.objectContaining({ status: 'active' })]), accounts: expect.any(Array) },
   ],
   [
     'fetchRewardProfile',

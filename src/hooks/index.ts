@@ -1,6 +1,30 @@
 // Every data accessor, for the screens. Formatting and rule helpers are imported from their own
 // modules.
 export { usePin } from '../store/storage';
+export { useBalancePrediction } from './useBalancePrediction';
+export { useBalanceTracker } from './useBalanceTracker';
+export { useBillEligibilityResults } from './useBillEligibilityResults';
+export { useCreditLimitChange } from './useCreditLimitChange';
+export { useCreditWithdrawal } from './useCreditWithdrawal';
+export { useDirectBankConnection } from './useDirectBankConnection';
+export { useDisbursalDecisionResults } from './useDisbursalDecisionResults';
+export { useFuseBankConnection } from './useFuseBankConnection';
+export { useGraphTransactions } from './useGraphTransactions';
+export { useLatestStatement } from './useLatestStatement';
+export { useLogin } from './useLogin';
+export { useLoginAccounts } from './useLoginAccounts';
 export { useMaintenanceMode } from './useMaintenanceMode';
+export { usePaymentCard } from './usePaymentCard';
+export { usePaymentMethod } from './usePaymentMethod';
+export { useRecurringTransaction } from './useRecurringTransaction';
+export { useRecurringTransactionsWithCategories } from './useRecurringTransactionsWithCategories';
+export { useRepayments } from './useRepayments';
+export { useRewardsActions } from './useRewardsActions';
+export { useRewardsProfile } from './useRewardsProfile';
+export { useRewardsWheel } from './useRewardsWheel';
 export { useServices } from './useServices';
+export { useTransactionIndex, useTransactionPrefetch, useTransactions, useTransactionsByMonth } from './useTransactions';
+export { useTrueLayerStatus } from './useTrueLayerStatus';
 export { useUser } from './useUser';
+export { useUserEligibilityResults } from './useUserEligibilityResults';
+export { useWithdrawal } from './useWithdrawal';
