@@ -1,5 +1,6 @@
 import { api } from '../store/api';
 import { makeStore, type AppStore, type RootState } from '../store';
+import type { User } from '../store/userTypes';
 
 const made: AppStore[] = [];
 
@@ -13,3 +14,8 @@ export function freshStore(preloadedState?: Partial<RootState>): AppStore {
 afterEach(() => {
   while (made.length) made.pop()?.dispatch(api.util.resetApiState());
 });
+
+/** A fresh store signed in as `user` with `token`, as after a confirmed code. */
+export function signedInStore(user: User, token: string): AppStore {
+  return freshStore({ auth: { user, token, didSignOut: false } });
+}
