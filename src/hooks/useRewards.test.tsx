@@ -35,7 +35,7 @@ test("a member's spins show greyed until the logins have arrived", async () => {
 
 test.each([
   ['the Plus member', member, [2901, 2904], [2902, 2903, 2905], false],
-  ['the member still connecting', connecting, [], [10034, 10035], true],
+  ['the member still connecting', connecting, [], [connecting.id * 10 + 4, connecting.id * 10 + 5], true],
 ])('actions of %s', async (_case, who, done, open, trial) => {
   const { result } = renderHookWithStore(() => useRewardsActions(), signedInAs(sandbox, who));
   await waitFor(() => expect(result.current.rewardActions.length).toBeGreaterThan(0));

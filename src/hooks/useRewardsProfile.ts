@@ -4,17 +4,16 @@ import { useMemo } from 'react';
 import { useFetchRewardProfileQuery } from '../api/rewardProfilesEndpoints';
 import { useFetchSubscriptionsQuery } from '../api/subscriptionEndpoints';
 import { calculateSpinTokens, hasTrialSpinRule, spinCount } from './rewardRules';
+import { findAliveSubscription } from './subscriptionRules';
 import { useLogin } from './useLogin';
 import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
-
-const ALIVE_STATUSES = new Set(['active', 'past_due', 'trialing']);
 
 /** Whether the member holds an alive subscription, from the entry the session start fills. */
 function useHasAliveSubscription(userId: string | number, token: string): boolean {
   const skipped = userId === '' || token === '';
   const { data } = useFetchSubscriptionsQuery(skipped ? skipToken : { userId, token });
-  return !skipped && (data?.stripe_subscriptions ?? []).some((subscription) => ALIVE_STATUSES.has(subscription.status));
+  return !skipped && findAliveSubscription(data?.stripe_subscriptions) !== null;
 }
 
 /** The member's spin totals and the spin tokens the Rewards tab draws. */
