@@ -457,7 +457,9 @@ export function seedDb(): SandboxDb {
   });
 
   const db: SandboxDb = {
-    latestBuildNumber: 1,
+    // No newer build is known, so no build is asked to update until a journey raises it (the
+    // browser build has no build number and counts as build 0).
+    latestBuildNumber: 0,
     nextId: 5000,
     users: {
       [n]: blankUser(newUser.id, newUser.email),

@@ -1,7 +1,9 @@
 import { updates } from '../platform/updates';
 import { useMaintenanceMode } from '../hooks';
 import { AuthProvider, ProfileProvider, UIProvider } from './contexts';
-import { MaintenanceMode, RouterComponent, UpdateAvailable } from './standIns';
+import { MaintenanceMode } from './MaintenanceMode';
+import { RouterComponent } from './standIns';
+import { UpdateAvailable } from './UpdateAvailable';
 
 const restartApp = () => {
   void updates.reload();

@@ -1,0 +1,12 @@
+// Only the keys the update, account-state and help screens use; the full table of route keys
+// replaces this file.
+export const Routes = {
+  updateCheck: 'updateCheck',
+  accountSuspended: 'accountSuspended',
+  accountClosed: 'accountClosed',
+  userDeletionCompleted: 'userDeletionCompleted',
+  helpCentre: 'helpCentre',
+  pageView: 'pageView',
+} as const;
+
+export type RouteKey = keyof typeof Routes;
