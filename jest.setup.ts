@@ -22,6 +22,11 @@ jest.mock('./src/platform/links', () => ({ links: { open: jest.fn(async () => {}
 jest.mock('./src/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
 // The browser's frame stands in for the phone's web view; tests find it by its title.
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/index.web'));
+// No biometrics and a silent motor unless a test gives them.
+jest.mock('./src/platform/biometrics', () => ({
+  biometrics: { supportedTypes: jest.fn(), isEnrolled: jest.fn(), authenticate: jest.fn() },
+}));
+jest.mock('./src/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 jest.mock('./src/platform/appInfo', () => ({
   appInfo: {
     osName: 'ios',
@@ -37,6 +42,11 @@ beforeEach(() => {
   require('./src/platform/alert').alerts.reset();
   require('./src/platform/links').links.open.mockClear();
   require('./src/platform/clipboard').clipboard.setText.mockClear();
+  const { biometrics } = require('./src/platform/biometrics');
+  biometrics.supportedTypes.mockReset().mockResolvedValue([]);
+  biometrics.isEnrolled.mockReset().mockResolvedValue(false);
+  biometrics.authenticate.mockReset().mockResolvedValue(false);
+  require('./src/platform/vibration').vibration.vibrate.mockClear();
   const { updates } = require('./src/platform/updates');
   updates.fetchUpdate.mockReset().mockResolvedValue(false);
   updates.reload.mockReset().mockResolvedValue(undefined);

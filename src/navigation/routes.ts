@@ -7,6 +7,13 @@ export const Routes = {
   userDeletionCompleted: 'userDeletionCompleted',
   helpCentre: 'helpCentre',
   pageView: 'pageView',
+  welcome: 'welcome',
+  loginOrSignup: 'loginOrSignup',
+  emailVerification: 'emailVerification',
+  pin: 'pin',
+  SET_PIN: 'SET_PIN',
+  setPin: 'setPin',
+  SUBSCRIPTIONS: 'SUBSCRIPTIONS',
 } as const;
 
 export type RouteKey = keyof typeof Routes;

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -15,9 +16,12 @@ export type RouteParams = Record<string, unknown>;
 export function useNav() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
+  const isFocused = useIsFocused();
   return useMemo(
     () => ({
       route: { name: route.name, params: (route.params ?? {}) as RouteParams },
+      /** Whether the calling screen is the one in view. */
+      isFocused,
       navigate: (key: RouteKey, params: RouteParams = {}) => navigation.navigate(key, params),
       goBack: () => navigation.goBack(),
       /** Back to the bottom tabs with the Home tab's dashboard, closing every screen above them. */
@@ -33,6 +37,6 @@ export function useNav() {
       /** Sets the right element of the calling screen's header. */
       setHeaderRight: (headerRight: () => ReactNode) => navigation.setOptions({ headerRight }),
     }),
-    [navigation, route],
+    [navigation, route, isFocused],
   );
 }

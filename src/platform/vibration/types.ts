@@ -1,0 +1,4 @@
+export interface Vibration {
+  /** Vibrates once for about this long; does nothing where the device cannot vibrate. */
+  vibrate(durationMs: number): void;
+}
