@@ -73,5 +73,6 @@ export function useConfirmPhoneVerification() {
     errorText: (errorCode(confirm.error) === CODE_INVALID && errorText(confirm.error)) || '',
     isConfirmingPhoneVerificationCode: confirm.isLoading,
     successConfirmingVerification: confirm.isSuccess,
+    errorConfirmingVerification: confirm.error,
   };
 }

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { signOutWithoutRequest } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { deletePin } from '../store/storage';
+import { clearPinFailures, deletePin } from '../store/storage';
 import {
   removeStoredSession,
   useCanDeleteUserMutation,
@@ -65,6 +65,8 @@ export function useUser() {
    */
   const signOut = useCallback(async () => {
     await deletePin();
+    // The next person to sign in on this phone starts with a clean slate of wrong PINs.
+    void clearPinFailures();
     if (userId === '') {
       removeStoredSession();
       dispatch(signOutWithoutRequest());

@@ -97,6 +97,22 @@ export function deletePin(): Promise<void> {
   return secureStorage.deleteItem(PIN_KEY);
 }
 
+// The count of wrong PINs entered since the last unlock, kept beside the PIN so that a restart
+// does not forgive them.
+
+/** The stored count; anything unreadable counts as none. */
+export async function readPinFailures(): Promise<number> {
+  const count = Number.parseInt(await getItemFromStorage(StorageKeys.PIN_FAILURES), 10);
+  return Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+/** Never fails towards its caller: a failed write goes to crash reporting. */
+export function savePinFailures(count: number): Promise<void> {
+  return saveToStorage(StorageKeys.PIN_FAILURES, String(count)).catch(reportStorageFailure(StorageKeys.PIN_FAILURES));
+}
+
+export const clearPinFailures = () => savePinFailures(0);
+
 export function usePin(): PinStore {
   return useMemo(() => pinStore, []);
 }

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ProductAnalytics } from '../../app/analytics';
+import { useAuthContext } from '../../app/contexts';
+import { usePhoneCheck, useUserLookup } from '../../hooks/usePhoneVerification';
+import { Routes } from '../../navigation/routes';
+import { useNav } from '../../navigation/useNav';
+import { alertFailure } from '../common/failureAlert';
+import { FixedBottomButton } from '../common/FixedBottomButton';
+import { TextField } from '../common/TextField';
+import { Heading1, NormalText } from '../common/typography';
+import { isEmailInvalid, normaliseEmail } from './emailRule';
+import { KeyboardAwareScreen } from './KeyboardAwareScreen';
+
+/** The e-mail entry: one road in for new and returning users alike. */
+export function LoginOrSignup() {
+  const { lookupUser, userLookup, successFindingUser, isFindingUser, emailIsInvalid, errorFindingUser } = useUserLookup();
+  const {
+    addPhoneVerificationCode,
+    phoneVerificationCode,
+    successAddingPhoneVerificationCode,
+    errorAddingPhoneVerificationCode,
+  } = usePhoneCheck();
+  const { setIsSuspended } = useAuthContext();
+  const { navigate } = useNav();
+
+  const [email, setEmail] = useState('');
+  const [isBlank, setIsBlank] = useState(true);
+  const [breaksRule, setBreaksRule] = useState(false);
+  // The backend's refusal of the address counts until the next edit. The lookup is shared by
+  // every screen, so only a refusal of this screen's own press counts.
+  const [isEditedSinceLookup, setIsEditedSinceLookup] = useState(true);
+  const isInvalid = breaksRule || (emailIsInvalid && !isEditedSinceLookup);
+  const canSubmit = !isBlank && !isInvalid;
+
+  const onChangeText = (text: string) => {
+    const normalised = normaliseEmail(text);
+    setEmail(normalised);
+    setIsBlank(normalised === '');
+    setBreaksRule(isEmailInvalid(normalised));
+    setIsEditedSinceLookup(true);
+  };
+
+  const hasSubmitted = useRef(false);
+  const submit = () => {
+    if (!canSubmit || isFindingUser) return;
+    hasSubmitted.current = true;
+    setIsEditedSinceLookup(false);
+    lookupUser({ email });
+  };
+
+  // Any other failure of this screen's own lookup is told; the field keeps what was typed.
+  useEffect(() => {
+    if (!errorFindingUser || !hasSubmitted.current) return;
+    hasSubmitted.current = false;
+    if (!emailIsInvalid) alertFailure(errorFindingUser);
+  }, [errorFindingUser, emailIsInvalid]);
+
+  // Routes each answer the lookup holds, also one held from an earlier visit to this screen.
+  useEffect(() => {
+    if (!successFindingUser || !userLookup) return;
+    if (userLookup.suspended) {
+      setIsSuspended(true);
+      return;
+    }
+    if (!userLookup.exists) {
+      ProductAnalytics.trackEventWithProperties('Onboarding stage - New User', { onBoardingStage: 'Phone' });
+    }
+    addPhoneVerificationCode({ email: userLookup.email });
+  }, [successFindingUser, userLookup, setIsSuspended, addPhoneVerificationCode]);
+
+  useEffect(() => {
+    if (errorAddingPhoneVerificationCode) alertFailure(errorAddingPhoneVerificationCode);
+  }, [errorAddingPhoneVerificationCode]);
+
+  // Only this screen's own code record opens the code entry.
+  const opened = useRef<unknown>(null);
+  useEffect(() => {
+    if (!successAddingPhoneVerificationCode || !phoneVerificationCode || !userLookup) return;
+    if (opened.current === phoneVerificationCode) return;
+    opened.current = phoneVerificationCode;
+    navigate(Routes.emailVerification, {
+      isNewUser: !userLookup.exists,
+      phoneVerificationCodeId: phoneVerificationCode.id,
+    });
+  }, [successAddingPhoneVerificationCode, phoneVerificationCode, userLookup, navigate]);
+
+  return (
+    <KeyboardAwareScreen
+      footer={
+        <FixedBottomButton
+          primary
+          text="Continue"
+          onPress={submit}
+          disabled={isInvalid || email === ''}
+          loading={isFindingUser}
+        />
+      }
+    >
+      <Heading1 accessibilityRole="header" mb={8}>
+        Your email
+      </Heading1>
+      <NormalText mb={16}>We need this to create your account and send you a verification code</NormalText>
+      <TextField
+        value={email}
+        onChangeText={onChangeText}
+        valid={canSubmit}
+        cantBeBlank
+        invalidMessage={isInvalid ? 'does not appear to be valid' : undefined}
+        accessibilityLabel="emailSignup"
+        placeholder="name@example.com"
+        keyboardType="email-address"
+        returnKeyType="next"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        onSubmitEditing={submit}
+      />
+      <NormalText>
+        If you already have a Velm account you will be signed-in, otherwise you can set up a new account.
+      </NormalText>
+    </KeyboardAwareScreen>
+  );
+}

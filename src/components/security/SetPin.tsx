@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuthContext } from '../../app/contexts';
+import { registerForPushNotificationsAsync } from '../../app/pushRegistration';
+import { useUser } from '../../hooks/useUser';
+import { useNav } from '../../navigation/useNav';
+import { alerts } from '../../platform/alert';
+import { crashReporting } from '../../platform/crash';
+import { clearPinFailures, usePin } from '../../store/storage';
+import { FullScreenModal } from '../common/FullScreenModal';
+import { NormalText } from '../common/typography';
+import { PinPad } from './PinPad';
+
+type Stage = 'set' | 'confirm';
+
+const STAGES = {
+  set: { title: 'Set a PIN code', subtitle: 'Choose a memorable 4 digit code that will protect your account' },
+  confirm: { title: 'Confirm the PIN', subtitle: 'Re-enter your code to set it' },
+} as const;
+
+/** Choosing a PIN: entered twice, stored on this phone only. */
+export function SetPin() {
+  const { route, goBack, isFocused } = useNav();
+  const successMessage = typeof route.params.successMessage === 'string' ? route.params.successMessage : '';
+  const navBack = route.params.navBack === true;
+  const navTo = typeof route.params.navTo === 'function' ? (route.params.navTo as () => void) : undefined;
+
+  const { user, updateUser, isUpdatingUser, successUpdatingUser } = useUser();
+  const { storePin } = usePin();
+  const { setPinSet } = useAuthContext();
+
+  const [stage, setStage] = useState<Stage>('set');
+  const [firstPin, setFirstPin] = useState<string | null>(null);
+  const [attemptCount, setAttemptCount] = useState(0);
+  const [isStoring, setIsStoring] = useState(false);
+  const [isSuccessVisible, setIsSuccessVisible] = useState(false);
+  const [isMismatchVisible, setIsMismatchVisible] = useState(false);
+  const nextAttempt = () => setAttemptCount((count) => count + 1);
+
+  // Asks for a push token while the first entry is awaited, and sends it when the backend holds
+  // another; the record compared is the one held when the asking began.
+  useEffect(() => {
+    if (!isFocused || stage !== 'set' || !user) return;
+    const heldToken = user.push_token;
+    registerForPushNotificationsAsync().then((token) => {
+      if (token && token.data !== heldToken) updateUser({ push_token: token.data });
+    });
+  }, [isFocused, stage, user, updateUser]);
+
+  // Each update of this screen's own empties the pad.
+  const lastSuccess = useRef(successUpdatingUser);
+  useEffect(() => {
+    if (successUpdatingUser && !lastSuccess.current) nextAttempt();
+    lastSuccess.current = successUpdatingUser;
+  }, [successUpdatingUser]);
+
+  const confirmed = async (pin: string) => {
+    setIsStoring(true);
+    try {
+      await storePin(pin);
+    } catch (error) {
+      crashReporting.captureException(error, { step: 'storePin' });
+      setIsStoring(false);
+      setStage('set');
+      nextAttempt();
+      alerts.alert('Something went wrong', 'Please try again.', [{ text: 'OK' }]);
+      return;
+    }
+    // A new PIN starts with no wrong entries against it.
+    void clearPinFailures();
+    setIsStoring(false);
+    setPinSet(true);
+    if (navBack) setIsSuccessVisible(true);
+    else navTo?.();
+  };
+
+  const onComplete = (pin: string) => {
+    if (isStoring) return;
+    if (stage === 'set') {
+      setFirstPin(pin);
+      setStage('confirm');
+      nextAttempt();
+      return;
+    }
+    if (pin === firstPin) {
+      void confirmed(pin);
+      return;
+    }
+    setStage('set');
+    nextAttempt();
+    setIsMismatchVisible(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="setPinScreen" accessibilityLabel="setPinScreen">
+      <PinPad
+        title={STAGES[stage].title}
+        subtitle={STAGES[stage].subtitle}
+        attemptCount={attemptCount}
+        loading={isStoring || (stage === 'confirm' && isUpdatingUser)}
+        onComplete={onComplete}
+      />
+      <FullScreenModal
+        visible={isSuccessVisible}
+        uncloseable
+        title="Account secured!"
+        primaryButtonText="OK"
+        primaryButtonOnPress={() => {
+          setIsSuccessVisible(false);
+          if (navBack) goBack();
+        }}
+      >
+        <NormalText>{successMessage}</NormalText>
+      </FullScreenModal>
+      <FullScreenModal
+        visible={isMismatchVisible}
+        uncloseable
+        title="PIN did not match"
+        primaryButtonText="Retry"
+        primaryButtonOnPress={() => setIsMismatchVisible(false)}
+      >
+        <NormalText>
+          Your confirmation PIN did not match your original one. Press &apos;Help&apos; in the bottom left if you need it.
+        </NormalText>
+      </FullScreenModal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
