@@ -121,6 +121,15 @@ export function createSandbox(options: SandboxOptions = {}) {
       case 'POST /__sandbox/events':
         events.push(body as RecordedEvent);
         return json(200, {});
+      case 'GET /__sandbox/codes': {
+        // The sign-in codes e-mailed to an address, oldest first, as the person would read them.
+        const email = (req.query.get('email') ?? '').trim().toLowerCase();
+        const codes = Object.values(db.phoneVerificationCodes)
+          .filter((record) => record.email.toLowerCase() === email)
+          .sort((a, b) => a.id - b.id)
+          .map(({ id, code, used }) => ({ id, code, used }));
+        return json(200, { codes });
+      }
       case 'GET /__sandbox/said':
         return json(200, { lines: said });
       case 'POST /__sandbox/latest_build_number': {

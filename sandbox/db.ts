@@ -132,6 +132,8 @@ export const SEEDED = {
     code: '321',
     token: 'tok_b83f1c6e0a9d4725c8e1f0a3',
   },
+  /** An account suspended by the backend's staff; its address gets no sign-in code. */
+  suspendedMember: { id: 1008, email: 'lee.grant@velm.test' },
 } as const;
 
 /** A "Month YYYY" label some months back from this month. */
@@ -888,7 +890,16 @@ export function seedDb(): SandboxDb {
     bankConnections: {},
   };
   seedBankStateMembers(db);
+  seedSuspendedMember(db);
   return db;
+}
+
+/** A signed-out member whose account is suspended. */
+function seedSuspendedMember(db: SandboxDb) {
+  const { suspendedMember } = SEEDED;
+  const key = String(suspendedMember.id);
+  fillEmptyRecords(db, key);
+  db.users[key] = { ...memberUser(suspendedMember, 'Lee Grant', '+447700900864'), suspended: true };
 }
 
 /** A signed-in member with a complete profile, an address and an alive subscription. */

@@ -45,3 +45,24 @@ test('a suspension can be set through the user update but never lifted', async (
   await call('PATCH', `/users/${id}`, { user: { suspended: false } }, token);
   expect(sandbox.db.users[String(id)]?.suspended).toBe(true);
 });
+
+test('the codes e-mailed to an address can be read back, oldest first', async () => {
+  const email = SEEDED.member.email;
+  await call('POST', '/phone_verification_codes', { phone_verification_code: { email } });
+  await call('POST', '/phone_verification_codes', { phone_verification_code: { email: 'someone.else@velm.test' } });
+  const query = new URLSearchParams({ email: email.toUpperCase() });
+  const answer = await sandbox.handle({ method: 'GET', path: '/__sandbox/codes', query, headers: {}, body: undefined });
+  const { codes } = answer.body as { codes: { id: number; code: string; used: boolean }[] };
+  const printed = /: (\d{3})$/.exec(sandbox.said[0] ?? '')?.[1];
+  expect(codes).toEqual([
+    { id: SEEDED.member.codeId, code: SEEDED.member.code, used: false },
+    { id: expect.any(Number), code: printed, used: false },
+  ]);
+});
+
+test('a suspended address is known as suspended', async () => {
+  const { suspendedMember } = SEEDED;
+  const query = new URLSearchParams({ email: suspendedMember.email });
+  const answer = await sandbox.handle({ method: 'GET', path: '/phone_verification_codes/user_lookup', query, headers: {}, body: undefined });
+  expect(answer.body).toEqual({ user_lookup: { email: suspendedMember.email, exists: true, suspended: true } });
+});
