@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+
+import { SEEDED } from '../../../sandbox/db';
+import { AuthProvider } from '../../app/contexts';
+import { useNav } from '../../navigation/useNav';
+import { pushNotifications } from '../../platform/notifications';
+import { memorySecureStorage } from '../../platform/secureStorage/memory';
+import * as settings from '../../store/settings';
+import { PIN_KEY, StorageKeys } from '../../store/storage';
+import { renderSignInGate } from '../../testing/gate';
+import { renderScreens } from '../../testing/navigation';
+import { setupSandboxServer } from '../../testing/sandboxServer';
+import { SetPin } from './SetPin';
+
+const { requests, signedInAs } = setupSandboxServer();
+const { member } = SEEDED;
+
+afterEach(() => jest.restoreAllMocks());
+
+const enter = async (pin: string) => {
+  fireEvent.press(screen.getByTestId('pinButton-Clear'));
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`pinButton-${digit}`));
+  await act(async () => {});
+};
+
+/** The member signed in on a phone that holds no PIN, so the gate asks for one. */
+async function onTheGate() {
+  const rendered = renderSignInGate({ store: signedInAs(member) });
+  await screen.findByTestId('setPinScreen');
+  return rendered;
+}
+
+/** PIN setting opened from another screen with the given params. */
+async function openedWith(params: Record<string, unknown>) {
+  function You() {
+    const { navigate } = useNav();
+    return (
+      <>
+        <Text>You</Text>
+        <Button title="Edit" onPress={() => navigate('setPin', params)} />
+      </>
+    );
+  }
+  const rendered = renderScreens([{ name: 'you', component: You }, { name: 'setPin', component: SetPin }], {
+    store: signedInAs(member),
+    around: (children) => <AuthProvider>{children}</AuthProvider>,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+  await screen.findByTestId('setPinScreen');
+  return rendered;
+}
+
+test('on the gate a confirmed PIN is stored and the gate moves on, with no modal', async () => {
+  await onTheGate();
+  expect(screen.getByText('Set a PIN code')).toBeOnTheScreen();
+  await enter('1234');
+  expect(screen.getByText('Confirm the PIN')).toBeOnTheScreen();
+  memorySecureStorage.items.set(StorageKeys.PIN_FAILURES, '4');
+  await enter('1234');
+  await screen.findByText('Home');
+  expect(memorySecureStorage.items.get(PIN_KEY)).toBe('1234');
+  expect(memorySecureStorage.items.get(StorageKeys.PIN_FAILURES)).toBe('0');
+  expect(screen.queryByText('Account secured!')).toBeNull();
+});
+
+test('a different second entry starts again at "Set a PIN code"', async () => {
+  await onTheGate();
+  await enter('1234');
+  await enter('5678');
+  expect(screen.getByText('PIN did not match')).toBeOnTheScreen();
+  expect(screen.getByText('Set a PIN code')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.queryByText('PIN did not match')).toBeNull();
+  await enter('5678');
+  await enter('5678');
+  await screen.findByText('Home');
+  expect(memorySecureStorage.items.get(PIN_KEY)).toBe('5678');
+});
+
+test('a PIN that cannot be stored is told, and nothing counts as secured', async () => {
+  const { navigationRef } = await openedWith({ successMessage: 'Your PIN has been updated.', navBack: true });
+  memorySecureStorage.fail('setItem');
+  await enter('1234');
+  await enter('1234');
+  await screen.findByText('Something went wrong');
+  expect(screen.getByText('Please try again.')).toBeOnTheScreen();
+  expect(screen.queryByText('Account secured!')).toBeNull();
+  expect(screen.getByText('Set a PIN code')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('setPin');
+});
+
+test('from the "You" screen "Account secured!" shows once the PIN is stored, and "OK" goes back', async () => {
+  const { navigationRef } = await openedWith({ successMessage: 'Your PIN has been updated.', navBack: true, navTo: jest.fn() });
+  memorySecureStorage.items.set(PIN_KEY, '0000');
+  await enter('2468');
+  await enter('2468');
+  await screen.findByText('Account secured!');
+  expect(memorySecureStorage.items.get(PIN_KEY)).toBe('2468');
+  expect(screen.getByText('Your PIN has been updated.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('you'));
+});
+
+test('after the first payment the caller’s next step runs, with no modal', async () => {
+  const navTo = jest.fn();
+  await openedWith({ successMessage: 'Thanks! Your data is now extra safe.', navTo });
+  await enter('1357');
+  await enter('1357');
+  await waitFor(() => expect(navTo).toHaveBeenCalledTimes(1));
+  expect(screen.queryByText('Account secured!')).toBeNull();
+});
+
+test.each([
+  ['a new push token is sent once', 'granted', 1],
+  ['a refused permission sends nothing', 'denied', 0],
+] as const)('%s', async (_name, permission, updates) => {
+  jest.replaceProperty(settings, 'PUSH_PROJECT_ID', 'velm-push-project');
+  jest.spyOn(pushNotifications, 'getPermissionStatus').mockResolvedValue(permission);
+  jest.spyOn(pushNotifications, 'requestPermission').mockResolvedValue(permission);
+  jest.spyOn(pushNotifications, 'getPushToken').mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[xJk29aP]' });
+  await onTheGate();
+  await waitFor(() => expect(requests('PATCH', `/users/${member.id}`)).toHaveLength(updates));
+  // The refreshed record holds the token, so asking again sends nothing more.
+  await act(async () => {});
+  await act(async () => {});
+  expect(requests('PATCH', `/users/${member.id}`).map((r) => r.body)).toEqual(
+    Array.from({ length: updates }, () => ({ user: { push_token: 'ExponentPushToken[xJk29aP]' } })),
+  );
+});
