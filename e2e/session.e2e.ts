@@ -15,8 +15,16 @@ type TestHooks = {
 
 const gateState = (page: Page) => page.getByTestId('gateState');
 
+// The sign-in and PIN screen sets are drawn by their own screens; the others are named.
+const SCREEN_OF_STATE: Record<string, (page: Page) => ReturnType<Page['getByTestId']>> = {
+  'Signed out': (page) => page.getByRole('button', { name: 'Get Started' }),
+  'PIN setting': (page) => page.getByTestId('setPinScreen'),
+  'PIN entry': (page) => page.getByTestId('pinView'),
+};
+
 async function waitForState(page: Page, state: string) {
-  await page.getByTestId('gateState').filter({ hasText: state }).waitFor();
+  const screen = SCREEN_OF_STATE[state];
+  await (screen ? screen(page) : page.getByTestId('gateState').filter({ hasText: state })).waitFor();
 }
 
 /** Signs the member in with the e-mailed code and stores a PIN, as the sign-in and PIN screens will. */
@@ -89,6 +97,7 @@ test('a restart that cannot reach the backend offers "Try again" and keeps the s
   await page.reload();
   await page.getByText("We couldn't reach Velm").waitFor();
   assert.equal(await gateState(page).count(), 0, 'no screen set is offered');
+  assert.equal(await page.getByTestId('pinView').count(), 0, 'no PIN entry is offered');
   await expectNoSeriousAxeViolations(page);
 
   await page.getByRole('button', { name: 'Try again' }).click();

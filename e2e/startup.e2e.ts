@@ -9,7 +9,7 @@ const FACES = ['Regular', 'Italic', 'SemiBold', 'Bold', 'BoldItalic', 'ExtraBold
 
 test('the app loads on the sandbox with all seven faces, and its first request carries the app headers', async () => {
   const page = await journey.open();
-  await page.getByText('Velm', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Get Started' }).waitFor();
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));

@@ -72,6 +72,9 @@ export function WelcomeScreen() {
       <View style={styles.carousel} onLayout={onLayout}>
         <ScrollView
           testID="welcomeCarousel"
+          accessibilityLabel="Welcome pages"
+          // Reachable from the keyboard, so the pages can be scrolled without a pointer.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -104,7 +104,7 @@ export function PinPad({ title, subtitle, onComplete, attemptCount, simulateComp
           {loading ? (
             <LoadingView size="small" />
           ) : (
-            <View style={styles.dots} accessibilityLabel={`${shownCount} of ${PIN_LENGTH} digits entered`}>
+            <View style={styles.dots} role="img" accessibilityLabel={`${shownCount} of ${PIN_LENGTH} digits entered`}>
               {DOT_COLOURS.map((colour, index) => (
                 <Text
                   key={colour}
