@@ -1,11 +1,15 @@
-import { updates } from '../platform/updates';
 import { useMaintenanceMode } from '../hooks';
+import { BackButton, RouterComponent } from '../navigation';
+import { updates } from '../platform/updates';
 import { AuthProvider, ProfileProvider, UIProvider } from './contexts';
-import { MaintenanceMode, RouterComponent, UpdateAvailable } from './standIns';
+import { MaintenanceMode, UpdateAvailable } from './standIns';
 
 const restartApp = () => {
   void updates.reload();
 };
+
+// Every root-stack screen's left header element, unless the screen sets its own.
+const renderBackButton = () => <BackButton />;
 
 export function PreRouter() {
   const isInMaintenanceMode = useMaintenanceMode();
@@ -18,7 +22,7 @@ export function PreRouter() {
           ) : (
             <>
               <UpdateAvailable />
-              <RouterComponent />
+              <RouterComponent headerLeft={renderBackButton} />
             </>
           )}
         </UIProvider>

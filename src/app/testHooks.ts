@@ -1,3 +1,4 @@
+import { navigateFromOutsideStack, navigationRef } from '../navigation/nav';
 import { authEndpoints } from '../store/authEndpoints';
 import type { AppStore } from '../store';
 import { pinStore } from '../store/storage';
@@ -6,10 +7,15 @@ type VelmTestHooks = {
   /** Confirms an e-mailed sign-in code through the store, as the code screen does. */
   signIn(codeId: number, email: string, code: string): Promise<void>;
   storePin(pin: string): Promise<void>;
+  /** Opens a route from outside the screens, as header buttons and modals do. */
+  navigate(name: string): void;
+  /** The innermost focused route's name, or null before the router is ready. */
+  currentRoute(): string | null;
 };
 
 /**
- * Lets the browser journeys reach a signed-in session before the sign-in and PIN screens exist.
+ * Lets the browser journeys reach a signed-in session before the sign-in and PIN screens exist,
+ * and open any route by its key.
  * Only a build exported for the journeys (EXPO_PUBLIC_E2E=1) has these; they send the app's own
  * requests and resolve with nothing, so no token reaches the page.
  */
@@ -22,6 +28,8 @@ export function installTestHooks(store: AppStore) {
         .unwrap();
     },
     storePin: (pin) => pinStore.storePin(pin),
+    navigate: (name) => navigateFromOutsideStack(name),
+    currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
   };
   (window as unknown as { __velmTest?: VelmTestHooks }).__velmTest = hooks;
 }
