@@ -12,18 +12,34 @@ jest.mock('./src/platform/splash', () => require('./src/platform/splash/index.we
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/index.web'));
 jest.mock('./src/platform/productAnalytics', () => require('./src/platform/productAnalytics/index.web'));
 jest.mock('./src/platform/installAttribution', () => require('./src/platform/installAttribution/index.web'));
-jest.mock('./src/platform/updates', () => ({ updates: { reload: jest.fn(async () => {}) } }));
+jest.mock('./src/platform/updates', () => ({
+  updates: { fetchUpdate: jest.fn(async () => false), reload: jest.fn(async () => {}) },
+}));
 // The browser's alert queue stands in for the system alert, so tests read alerts from the
 // app's own dialog (renderWithProviders mounts it) and answer them by pressing its buttons.
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/index.web'));
 jest.mock('./src/platform/links', () => ({ links: { open: jest.fn(async () => {}) } }));
+jest.mock('./src/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
+// The browser's frame stands in for the phone's web view; tests find it by its title.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/index.web'));
 jest.mock('./src/platform/appInfo', () => ({
-  appInfo: { osName: 'ios', nativeBuildVersion: '120', nativeApplicationVersion: '2.4.0', isDevice: true },
+  appInfo: {
+    osName: 'ios',
+    nativeBuildVersion: '120',
+    nativeApplicationVersion: '2.4.0',
+    isDevice: true,
+    storeUrl: 'https://apps.apple.com/app/id1500000000',
+    isDevelopmentHost: false,
+  },
 }));
 
 beforeEach(() => {
   require('./src/platform/alert').alerts.reset();
   require('./src/platform/links').links.open.mockClear();
+  require('./src/platform/clipboard').clipboard.setText.mockClear();
+  const { updates } = require('./src/platform/updates');
+  updates.fetchUpdate.mockReset().mockResolvedValue(false);
+  updates.reload.mockReset().mockResolvedValue(undefined);
   require('./src/platform/secureStorage/memory').memorySecureStorage.reset();
   require('./src/platform/eventLog').clearRecordedEvents();
 });

@@ -18,7 +18,25 @@ const settled = (page: Page) => page.waitForTimeout(600);
 
 test('the kit gallery draws every component with no page error and no serious accessibility fault', async () => {
   const page = await openGallery();
-  for (const section of ['Colours', 'Typography', 'Icons', 'Buttons', 'Cards', 'Form kit', 'Bottom buttons', 'Markdown']) {
+  for (const section of [
+    'Colours',
+    'Typography',
+    'Icons',
+    'Buttons',
+    'Cards',
+    'Form kit',
+    'Bottom buttons',
+    'Markdown',
+    'Category and app icons',
+    'Transaction rows',
+    'Select control',
+    'Action cards',
+    'Grey cards',
+    'Info box',
+    'Screen header',
+    'Intro carousel',
+    'Slides',
+  ]) {
     await page.getByRole('heading', { name: section, exact: true }).waitFor();
   }
   // The invalid look of a field, with its message, is part of what is checked.
@@ -99,4 +117,48 @@ test('the searchable picker filters, chooses and cancels', async () => {
   await page.getByRole('dialog', { name: 'Billing day' }).getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('dialog', { name: 'Billing day' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Billing day, Choose a day' }).waitFor();
+});
+
+const dotColours = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="paginationDot-"]')].map((dot) => getComputedStyle(dot).backgroundColor),
+  );
+const PURPLE = 'rgb(79, 72, 189)';
+const MEDIUM = 'rgb(192, 188, 245)';
+
+test('the intro carousel moves on every 4 seconds, and its close button leaves it', async () => {
+  const page = await openGallery();
+  // The page's clock is ours, so the carousel's 4-second step is taken without waiting for it.
+  await page.clock.install();
+  await page.reload();
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+  await page.getByRole('button', { name: 'Open the intro carousel' }).click();
+  await page.getByRole('heading', { name: 'Predict and monitor your bank balance' }).waitFor();
+  assert.deepEqual(await dotColours(page), [PURPLE, MEDIUM, MEDIUM, MEDIUM]);
+  await page.clock.runFor(4000);
+  assert.deepEqual(await dotColours(page), [MEDIUM, PURPLE, MEDIUM, MEDIUM]);
+  await page.getByRole('button', { name: 'Get started' }).waitFor();
+  await page.clock.runFor(1000);
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+});
+
+test('in-page headers go back, or home, only where there is somewhere to go', async () => {
+  const page = await openGallery();
+  // On the gallery's first page nothing lies below, so the header shows no buttons.
+  const firstHeader = page.getByRole('heading', { name: 'Zodud Urozera' });
+  await firstHeader.waitFor();
+  assert.equal(await page.getByRole('button', { name: 'backButton' }).count(), 0);
+
+  await page.getByRole('button', { name: 'Open a page with headers' }).click();
+  await page.getByRole('heading', { name: 'Close goes home' }).waitFor();
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'backButton' }).first().click();
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+
+  await page.getByRole('button', { name: 'Open a page with headers' }).click();
+  await page.getByRole('button', { name: 'Close' }).nth(1).click();
+  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
 });

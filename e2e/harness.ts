@@ -104,6 +104,7 @@ export const DESIGN_CONTRAST_PAIRS: Record<string, string> = {
   '#ecebff on #ffffff': 'disabled link in lightPurple (an inactive control)',
   '#e62e43 on #ffffff': 'field error message in the invalid border colour',
   '#e42d3f on #faebee': 'text of an invalid field on its invalid background',
+  '#00ccc1 on #ffffff': 'amount of a protected bill row in the theme turquoise',
 };
 
 type AxeNode = { any: { data?: { fgColor?: string; bgColor?: string } | null }[] };

@@ -29,6 +29,6 @@ test('the app loads on the sandbox with all seven faces, and its first request c
 test('with the sandbox in maintenance the app turns maintenance mode on', async () => {
   journey.sandbox.setMaintenance(true);
   const page = await journey.open();
-  await page.getByText('Velm is under maintenance').waitFor();
+  await page.getByText("We're doing some maintenance!").waitFor();
   await page.getByRole('button', { name: 'Refresh' }).waitFor();
 });

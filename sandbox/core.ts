@@ -59,6 +59,18 @@ export function createSandbox(options: SandboxOptions = {}) {
     said.length = 0;
   }
 
+  /** Suspends or closes an account (or lifts either), as the backend's staff would. */
+  function setAccountState(userId: string, body: Record<string, unknown>): SandboxResponse {
+    const user = db.users[userId];
+    if (!user) return apiError(404, 'not_found', 'No such user.');
+    const given = (['suspended', 'closed'] as const).filter((key) => key in body);
+    if (given.length === 0 || given.some((key) => typeof body[key] !== 'boolean')) {
+      return apiError(422, 'state_invalid', 'Give suspended and/or closed as true or false');
+    }
+    for (const key of given) user[key] = body[key] as boolean;
+    return json(200, { suspended: user.suspended, closed: user.closed });
+  }
+
   function takeFault(req: SandboxRequest): Fault | undefined {
     const fault = faults.find(
       (f) =>
@@ -73,6 +85,8 @@ export function createSandbox(options: SandboxOptions = {}) {
 
   function control(req: SandboxRequest): SandboxResponse | null {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    const accountState = /^\/__sandbox\/users\/([^/]+)\/state$/.exec(req.path);
+    if (accountState && req.method === 'POST') return setAccountState(decodeURIComponent(accountState[1]!), body);
     switch (`${req.method} ${req.path}`) {
       case 'GET /__sandbox/log':
         return json(200, { requests: log });
@@ -109,6 +123,15 @@ export function createSandbox(options: SandboxOptions = {}) {
         return json(200, {});
       case 'GET /__sandbox/said':
         return json(200, { lines: said });
+      case 'POST /__sandbox/latest_build_number': {
+        // The newest build the stores offer; a phone or browser build below it is asked to update.
+        const build = body.build_number;
+        if (typeof build !== 'number' || !Number.isInteger(build) || build < 0) {
+          return apiError(422, 'build_number_invalid', 'build_number must be a whole number of 0 or more');
+        }
+        db.latestBuildNumber = build;
+        return json(200, { build_number: build });
+      }
       case 'POST /__sandbox/db': {
         // Lets a journey put the sandbox into a state: a shallow merge into the records.
         db = { ...db, ...(body as Partial<SandboxDb>) };

@@ -1,17 +1,7 @@
-import { createSandbox } from './core';
 import { SEEDED } from './db';
+import { sandboxForTests } from './testing';
 
-const sandbox = createSandbox({ quiet: true });
-afterEach(() => sandbox.reset());
-
-const call = (method: string, path: string, body?: unknown, token?: string) =>
-  sandbox.handle({
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: token ? { authorization: `Token token=${token}` } : {},
-    body,
-  });
+const { sandbox, call } = sandboxForTests();
 
 test('a code asked for an e-mail nobody uses signs in a new account without accepted terms', async () => {
   const asked = await call('POST', '/phone_verification_codes', { phone_verification_code: { email: 'fresh@velm.test' } });

@@ -37,3 +37,13 @@ export function userRoute(handler: (ctx: UserContext) => SandboxResponse | Promi
     return handler({ ...ctx, user, userKey: owner });
   };
 }
+
+/** A route outside /users that still needs a signed-in caller; the user is the token's owner. */
+export function signedInRoute(handler: (ctx: UserContext) => SandboxResponse | Promise<SandboxResponse>): RouteHandler {
+  return (ctx) => {
+    const owner = ownerOf(ctx.db, bearerToken(ctx.req));
+    const user = owner === undefined ? undefined : ctx.db.users[owner];
+    if (owner === undefined || !user) return tokenInvalid();
+    return handler({ ...ctx, user, userKey: owner });
+  };
+}

@@ -15,6 +15,16 @@ function findUserByEmail(db: SandboxDb, email: string): SandboxUser | undefined 
 }
 
 export function authRoutes(router: Router) {
+  // What the e-mail screen needs before it asks for a code: whether the address has an account.
+  router.on('GET', '/phone_verification_codes/user_lookup', ({ req, db }) => {
+    const email = (req.query.get('email') ?? '').trim();
+    if (!EMAIL.test(email)) return apiError(422, 'email_invalid', 'Please enter a valid e-mail address.');
+    const user = findUserByEmail(db, email);
+    return json(200, {
+      user_lookup: { email: user?.email ?? email, exists: user !== undefined, suspended: user?.suspended ?? false },
+    });
+  });
+
   // Sends a new sign-in code; the sandbox prints it instead of e-mailing it.
   router.on('POST', '/phone_verification_codes', ({ req, db, say }) => {
     const email = (req.body as CodeBody | undefined)?.phone_verification_code?.email;

@@ -1,4 +1,4 @@
-import { json, type Router } from '../router';
+import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 
 export function creditInsightRoutes(router: Router) {
@@ -6,5 +6,33 @@ export function creditInsightRoutes(router: Router) {
     'GET',
     '/users/:userId/credit_insights',
     userRoute(({ db, userKey }) => json(200, { insights: db.creditInsights[userKey] ?? [] })),
+  );
+
+  router.on(
+    'GET',
+    '/users/:userId/credit_insights/actions',
+    userRoute(({ req, db, userKey }) => {
+      const type = req.query.get('action_type');
+      if (!type) return apiError(422, 'action_type_missing', 'Please say which insight the actions are for.');
+      return json(200, db.creditInsightActions[userKey]?.[type] ?? []);
+    }),
+  );
+
+  router.on(
+    'GET',
+    '/users/:userId/credit_insights/actions/:actionId',
+    userRoute(({ params, db, userKey }) => {
+      const own = Object.values(db.creditInsightActions[userKey] ?? {})
+        .flat()
+        .some((action) => String(action.id) === params.actionId);
+      const texts = db.creditInsightActionTexts[params.actionId ?? ''];
+      return own && texts ? json(200, texts) : apiError(404, 'not_found', 'We could not find that action.');
+    }),
+  );
+
+  router.on(
+    'GET',
+    '/users/:userId/credit_journey',
+    userRoute(({ db, userKey }) => json(200, { insights: db.creditJourneys[userKey] ?? [] })),
   );
 }

@@ -1,10 +1,81 @@
-import { json, type Router } from '../router';
+import dayjs from 'dayjs';
+
+import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
+import type { SandboxDb } from '../db';
+import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
+
+const PRODUCTS = ['ff', 'cb400', 'cb500', 'cb700', 'cl500', 'cl900'];
+const ALIVE = ['active', 'past_due', 'trialing'];
+const FEES: Record<string, string> = { cl900: '9.99', cl500: '4.99' };
+
+const ownSubscription = (db: SandboxDb, userKey: string, id: string | undefined): StripeSubscription | undefined =>
+  (db.subscriptions[userKey] ?? []).find((subscription) => String(subscription.id) === id);
+
+/** The member's first subscription that is active, past due or trialing. */
+export const aliveOf = (db: SandboxDb, userKey: string): StripeSubscription | undefined =>
+  (db.subscriptions[userKey] ?? []).find((subscription) => ALIVE.includes(subscription.status));
+
+const NOT_FOUND = () => apiError(404, 'not_found', 'We could not find that membership.');
 
 export function subscriptionRoutes(router: Router) {
   router.on(
     'GET',
     '/users/:userId/stripe_subscriptions/subscriptions',
     userRoute(({ db, userKey }) => json(200, { stripe_subscriptions: db.subscriptions[userKey] ?? [] })),
+  );
+
+  router.on(
+    'GET',
+    '/users/:userId/stripe_subscriptions/:subscriptionId/last_four_digits',
+    userRoute(({ params, db, userKey }) => {
+      if (!ownSubscription(db, userKey, params.subscriptionId)) return NOT_FOUND();
+      return json(200, { last_four_digits: db.paymentCards[userKey] ?? '4242' });
+    }),
+  );
+
+  router.on(
+    'GET',
+    '/users/:userId/stripe_subscriptions/subscriptions/:stripeId/invoices',
+    userRoute(({ params, db, userKey }) => {
+      const own = (db.subscriptions[userKey] ?? []).some((subscription) => subscription.stripe_id === params.stripeId);
+      if (!own) return NOT_FOUND();
+      return json(200, { stripe_invoices: db.invoices[params.stripeId ?? ''] ?? [] });
+    }),
+  );
+
+  router.on(
+    'PATCH',
+    '/users/:userId/stripe_subscriptions/subscriptions/:subscriptionId/upgrade',
+    userRoute(({ req, params, db, userKey }) => {
+      const subscription = ownSubscription(db, userKey, params.subscriptionId);
+      if (!subscription || !ALIVE.includes(subscription.status)) return NOT_FOUND();
+      const product = (req.body as { product?: unknown } | undefined)?.product;
+      if (typeof product !== 'string' || !PRODUCTS.includes(product)) {
+        return apiError(422, 'product_invalid', 'That membership cannot be chosen.');
+      }
+      if (subscription.status === 'past_due' || subscription.cancel_requested) {
+        return apiError(422, 'upgrade_unavailable', 'Please pay your missed membership fees before upgrading.');
+      }
+      subscription.product_type = product;
+      subscription.plan_amount = FEES[product] ?? subscription.plan_amount;
+      return json(200, { stripe_subscription: subscription });
+    }),
+  );
+
+  router.on(
+    'DELETE',
+    '/users/:userId/stripe_subscriptions/:subscriptionId',
+    userRoute(({ req, params, db, userKey, say }) => {
+      const subscription = ownSubscription(db, userKey, params.subscriptionId);
+      if (!subscription || !ALIVE.includes(subscription.status)) return NOT_FOUND();
+      if (dayjs(subscription.start_date).add(3, 'month').isAfter(dayjs())) {
+        return apiError(422, 'cancellation_refused', 'Subscription started in the last 3 months');
+      }
+      const feedback = (req.body as { stripe_subscription?: { reasons?: unknown } } | undefined)?.stripe_subscription;
+      subscription.status = 'canceled';
+      say(`membership ${subscription.id} cancelled; reasons: ${JSON.stringify(feedback?.reasons ?? [])}`);
+      return json(200, { stripe_subscription: subscription });
+    }),
   );
 }

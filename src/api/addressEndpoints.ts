@@ -1,12 +1,15 @@
-import { path } from '../hooks/objToQuery';
+import { objToQuery, path } from '../hooks/objToQuery';
 import { api } from '../store/api';
-import { listTag, Tag } from '../store/tags';
+import { listTag, onTruthyAnswer, Tag, type TagDescription } from '../store/tags';
+import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
 export type Address = {
   /** The empty text in an address not saved yet. */
   id: number | string;
+  /** True for the current address, false for a previous one; any other value is neither. */
   current_address: boolean | null;
+  /** The app writes "verified" into every address it saves. */
   status: string;
   flat: string;
   house_number: string;
@@ -22,29 +25,82 @@ export type Address = {
   longitude?: unknown;
 };
 
-/**
- * The member's addresses by id. Numeric ids iterate in ascending order, not in the backend's
- * order; a rule that needs the backend's order has to keep the list as well.
- */
+/** One result of a postcode search; any text may be empty or absent. */
+export type AddressMatch = {
+  address_line_1?: string;
+  address_line_2?: string;
+  address_line_3?: string;
+  flat?: string;
+  house_number?: string;
+  house_name?: string;
+  street?: string;
+  city?: string;
+  district?: string;
+  postcode?: string;
+  latitude?: unknown;
+  longitude?: unknown;
+};
+
+/** The member's addresses by id. */
 export type AddressMap = Record<string, Address>;
+
+/**
+ * The address list as the cache holds it: the map by id, and the same records in the backend's
+ * order, since numeric keys of the map iterate in ascending order and "the first current
+ * address" means the first one the backend sent.
+ */
+export type AddressBook = { byId: AddressMap; inOrder: Address[] };
 
 type AddressesAnswer = { addresses?: Address[] } | null;
 
-export function addressMapOf(answer: AddressesAnswer): AddressMap {
-  const map: AddressMap = {};
-  for (const address of answer?.addresses ?? []) map[String(address.id)] = address;
-  return map;
+export function addressBookOf(answer: AddressesAnswer): AddressBook {
+  const byId: AddressMap = {};
+  const inOrder = answer?.addresses ?? [];
+  for (const address of inOrder) byId[String(address.id)] = address;
+  return { byId, inOrder };
+}
+
+export type AddressMatchesAnswer = { address_matches?: AddressMatch[] };
+export type AddressAnswer = { address?: Address };
+
+type AddressWriteArgs = { userId: UserId; address: Address };
+
+/** The written address, the list, and the profile, whose completeness follows the addresses. */
+function addressWriteTags({ userId, address }: AddressWriteArgs): TagDescription[] {
+  const tags: TagDescription[] = [listTag(Tag.Address), { type: Tag.UserProfile, id: userId }];
+  return address.id === '' ? tags : [{ type: Tag.Address, id: address.id }, ...tags];
 }
 
 export const addressEndpoints = api.injectEndpoints({
   endpoints: (build) => ({
-    fetchUserAddresses: build.query<AddressMap, FirstLoadArgs>({
+    fetchUserAddresses: build.query<AddressBook, FirstLoadArgs>({
       query: ({ userId, token }) => firstLoadRequest(path`/users/${userId}/addresses`, token),
-      transformResponse: addressMapOf,
+      transformResponse: addressBookOf,
       providesTags: [listTag(Tag.Address)],
+    }),
+    // A search keyed by what the user typed: cached per postcode, never invalidated.
+    getAddressMatches: build.query<AddressMatchesAnswer, { userId: UserId; params: { postcode: string } }>({
+      query: ({ userId, params }) => `${path`/users/${userId}/address_matches`}?${objToQuery(params)}`,
+    }),
+    updateUserAddress: build.mutation<AddressAnswer, AddressWriteArgs>({
+      query: ({ userId, address }) => ({
+        url: path`/users/${userId}/addresses/${address.id}`,
+        method: 'PATCH',
+        body: { address },
+      }),
+      invalidatesTags: onTruthyAnswer(addressWriteTags),
+    }),
+    createUserAddress: build.mutation<AddressAnswer, AddressWriteArgs>({
+      query: ({ userId, address }) => ({ url: path`/users/${userId}/addresses`, method: 'POST', body: { address } }),
+      invalidatesTags: onTruthyAnswer(addressWriteTags),
     }),
   }),
 });
 
-export const { useFetchUserAddressesQuery } = addressEndpoints;
+export const {
+  useFetchUserAddressesQuery,
+  useGetAddressMatchesQuery,
+  useUpdateUserAddressMutation,
+  useCreateUserAddressMutation,
+} = addressEndpoints;
 export const usePrefetchAddress = addressEndpoints.usePrefetch;

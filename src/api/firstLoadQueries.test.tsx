@@ -51,7 +51,10 @@ const reads = [
     'fetchUserAddresses',
     addressEndpoints.endpoints.fetchUserAddresses,
     '/addresses',
-    { '3101': expect.objectContaining({ current_address: true, postcode: 'BS7 8PZ' }) },
+    {
+      byId: { '3101': expect.objectContaining({ current_address: true, postcode: 'BS7 8PZ' }) },
+      inOrder: [expect.objectContaining({ id: 3101 })],
+    },
   ],
   [
     'fetchCreditInsights',
@@ -63,7 +66,7 @@ const reads = [
     'fetchLogins',
     loginEndpoints.endpoints.fetchLogins,
     '/logins',
-    { logins: [expect.objectContaining({ status: 'active' })], accounts: expect.any(Array) },
+    { logins: expect.arrayContaining([expect.objectContaining({ status: 'active' })]), accounts: expect.any(Array) },
   ],
   [
     'fetchRewardProfile',

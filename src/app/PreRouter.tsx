@@ -2,7 +2,8 @@ import { useMaintenanceMode } from '../hooks';
 import { BackButton, RouterComponent } from '../navigation';
 import { updates } from '../platform/updates';
 import { AuthProvider, ProfileProvider, UIProvider } from './contexts';
-import { MaintenanceMode, UpdateAvailable } from './standIns';
+import { MaintenanceMode } from './MaintenanceMode';
+import { UpdateAvailable } from './UpdateAvailable';
 
 const restartApp = () => {
   void updates.reload();

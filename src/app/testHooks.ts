@@ -1,4 +1,4 @@
-import { navigateFromOutsideStack, navigationRef } from '../navigation/nav';
+import { navigateFromOutsideStack, navigationRef } from '../navigation/navigationRef';
 import { authEndpoints } from '../store/authEndpoints';
 import type { AppStore } from '../store';
 import { pinStore } from '../store/storage';
@@ -8,10 +8,26 @@ type VelmTestHooks = {
   signIn(codeId: number, email: string, code: string): Promise<void>;
   storePin(pin: string): Promise<void>;
   /** Opens a route from outside the screens, as header buttons and modals do. */
-  navigate(name: string): void;
+  navigate(name: string, params?: Record<string, unknown>): void;
   /** The innermost focused route's name, or null before the router is ready. */
   currentRoute(): string | null;
+  /** The focused route names from the root stack down to the innermost screen. */
+  routePath(): string[];
+  /** The keys the root stack declares now. */
+  rootRouteNames(): string[];
 };
+
+function focusedNames(state: unknown): string[] {
+  const names: string[] = [];
+  let current = state as { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
+  while (current?.routes) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state as typeof current;
+  }
+  return names;
+}
 
 /**
  * Lets the browser journeys reach a signed-in session before the sign-in and PIN screens exist,
@@ -28,8 +44,10 @@ export function installTestHooks(store: AppStore) {
         .unwrap();
     },
     storePin: (pin) => pinStore.storePin(pin),
-    navigate: (name) => navigateFromOutsideStack(name),
+    navigate: (name, params) => navigateFromOutsideStack(name, params),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    rootRouteNames: () => (navigationRef.isReady() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : []),
+    routePath: () => (navigationRef.isReady() ? focusedNames(navigationRef.getRootState()) : []),
   };
   (window as unknown as { __velmTest?: VelmTestHooks }).__velmTest = hooks;
 }

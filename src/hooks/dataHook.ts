@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 // The shape every data accessor shares. An accessor reads the user id (and, for the first-load
 // reads, the token) from `useUser`, skips its request while any id it needs is missing, and
 // returns one flat record:
@@ -24,9 +26,23 @@ export function refetchUnlessSkipped(query: Refetchable, skipped: boolean): Prom
   return skipped ? Promise.resolve(undefined) : Promise.resolve(query.refetch());
 }
 
+/** An accessor's refetch function, of one identity while the query and its skip stay the same. */
+export function useRefetchUnlessSkipped(query: Refetchable, skipped: boolean): () => Promise<unknown> {
+  const { refetch } = query;
+  return useCallback(() => refetchUnlessSkipped({ refetch }, skipped), [refetch, skipped]);
+}
+
 /** Write results that every screen using the same accessor shares, by their fixed keys. */
 export const SharedResultKeys = {
   USER_LOOKUP: 'user-lookup',
   REWARD_ACTION_UPDATE: 'reward-action-update-result',
   REWARD_CREATE: 'reward-create-result',
 } as const;
+
+/**
+ * A query's answer, or nothing while the query is skipped: a skipped query still hands out the
+ * answer it held before, which a signed-out caller (or one without its id) must not see.
+ */
+export function answerUnlessSkipped<Answer>(query: { data?: Answer }, skipped: boolean): Answer | undefined {
+  return skipped ? undefined : query.data;
+}

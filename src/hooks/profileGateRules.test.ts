@@ -1,16 +1,7 @@
 import type { StripeSubscription } from '../api/subscriptionEndpoints';
-import { findAliveSubscription, hasCreditBoostPlan, isProfileCompleteForCreditScore, profileGate } from './profileGateRules';
+import { hasCreditBoostPlan, isProfileCompleteForCreditScore, profileGate } from './profileGateRules';
 
 const subscription = (status: string, product_type: string) => ({ status, product_type }) as StripeSubscription;
-
-test.each([
-  ['none', [], null],
-  ['only ended ones', [subscription('canceled', 'cl900'), subscription('incomplete', 'cb400')], null],
-  ['the first alive one, in the backend order', [subscription('canceled', 'cl900'), subscription('trialing', 'cl500'), subscription('active', 'cl900')], 1],
-  ['a past-due one', [subscription('past_due', 'cb700')], 0],
-])('the alive subscription of %s', (_name, list, index) => {
-  expect(findAliveSubscription(list)).toBe(index === null ? null : list[index]);
-});
 
 test.each([
   ['cb400', true],

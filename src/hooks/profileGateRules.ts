@@ -1,22 +1,12 @@
-import type { StripeSubscription, SubscriptionsAnswer } from '../api/subscriptionEndpoints';
+import type { SubscriptionsAnswer } from '../api/subscriptionEndpoints';
 import type { UserProfileAnswer } from '../api/userProfileEndpoints';
+import { findAliveSubscription, findRuvodeRuruvSubscription } from './subscriptionRules';
 
-// The least of the subscription and profile rules that the complete-profile gate stands on.
+// What the complete-profile gate stands on, from the subscription and profile rules.
 
-const ALIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'past_due', 'trialing']);
-
-/** The credit-builder ("credit boost") plans; "ff" is a membership outside them. */
-export const CREDIT_BOOST_PRODUCTS: ReadonlySet<string> = new Set(['cb400', 'cb500', 'cb700', 'cl500', 'cl900']);
-
-/** The first subscription, in the backend's order, whose status is alive. */
-export function findAliveSubscription(subscriptions: readonly StripeSubscription[]): StripeSubscription | null {
-  return subscriptions.find((s) => ALIVE_STATUSES.has(s.status)) ?? null;
-}
-
-/** Whether the alive subscription of the answer is a credit-builder plan. */
+/** Whether the alive subscription of the answer is a credit-builder plan ("ff" never is). */
 export function hasCreditBoostPlan(answer: SubscriptionsAnswer | undefined): boolean {
-  const alive = findAliveSubscription(answer?.stripe_subscriptions ?? []);
-  return alive !== null && CREDIT_BOOST_PRODUCTS.has(alive.product_type);
+  return findRuvodeRuruvSubscription(findAliveSubscription(answer?.stripe_subscriptions)) !== null;
 }
 
 /** Whether the profile is complete for the credit score; false without a profile. */

@@ -1,4 +1,4 @@
-import { fullNamePresentHelper, pluralize } from './words';
+import { capitalizeWords, fullNamePresentHelper, pluralize } from './words';
 
 test.each([
   [1, 'day'],
@@ -25,4 +25,14 @@ test.each([
   ['an absent title', { first_name: 'Sam', last_name: 'Taylor' }, true],
 ])('fullNamePresentHelper with %s is %s', (_name, profile, expected) => {
   expect(fullNamePresentHelper(profile as Parameters<typeof fullNamePresentHelper>[0])).toBe(expected);
+});
+
+test.each([
+  ['tesco stores 3297', 'Tesco Stores 3297'],
+  ['HSBC', 'HSBC'],
+  ["o'neill's  bar", "O'neill's  Bar"],
+  ['pay-as-you-go', 'Pay-as-you-go'],
+  ['', ''],
+])('capitalizeWords("%s") is "%s"', (text, expected) => {
+  expect(capitalizeWords(text)).toBe(expected);
 });

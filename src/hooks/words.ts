@@ -10,3 +10,8 @@ export function fullNamePresentHelper(profile?: UserProfile | null): boolean {
   if (!profile) return false;
   return profile.title !== null && profile.first_name !== null && profile.last_name !== null;
 }
+
+/** The first letter of each blank-separated word upper-cased; the other letters stay as written. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}

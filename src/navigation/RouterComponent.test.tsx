@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../sandbox/db';
 import { recordedEvents } from '../platform/eventLog';
 import { currentRoute, declaredRoutes, renderRouter, SIGNED_IN, type RouterGates } from '../testing/renderRouter';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { goBackFromOutsideStack, goHomeFromOutsideStack, navigateFromOutsideStack, navigationRef } from './nav';
+import { goBackFromOutsideStack, goHomeFromOutsideStack, navigateFromOutsideStack, navigationRef } from './navigationRef';
 import { TAB_STACK_KEYS } from './nesting';
 import { Routes } from './routes';
 
@@ -25,10 +25,9 @@ function setUpProfile(setup: ProfileSetup | undefined) {
   if (setup === 'only the date of birth missing') profile.date_of_birth = '';
 }
 
-/** Waits until the stack shows `name` and its placeholder names it. */
+/** Waits until the stack shows `name`. */
 async function shows(name: string) {
   await waitFor(() => expect(currentRoute()).toBe(name));
-  expect(screen.getByText(name)).toBeOnTheScreen();
 }
 
 describe('the screen set of each gate state', () => {

@@ -13,7 +13,7 @@ import { useUser } from '../hooks/useUser';
 import { fullNamePresentHelper } from '../hooks/words';
 import { AccountClosedScreen, UpdateCheckScreen, UserDeletionCompletedScreen } from './globalScreens';
 import { defaultHeaderOptions, HEADER_HIDDEN, titled } from './headerOptions';
-import { navigationRef } from './nav';
+import { navigationRef } from './navigationRef';
 import { RootStack } from './rootStack';
 import { GlobalScreens, NonSuspendedScreens, SuspendedScreens, type ScreenSetFlags } from './routerGroups';
 
@@ -36,7 +36,7 @@ function useProfilePieces() {
   return {
     fullNamePresent: fullNamePresentHelper(profile),
     hasDateOfBirth: Boolean(profile?.date_of_birth),
-    addressPresent: addresses !== undefined && Object.keys(addresses).length > 0,
+    addressPresent: addresses !== undefined && addresses.inOrder.length > 0,
   };
 }
 

@@ -1,20 +1,8 @@
-import { useEffect } from 'react';
-
-import { useAuthContext } from '../app/contexts';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 // The screens the router mounts for the start-up step, the account states, the help centre and
-// the page view. They stand in until those screens are built, and are swapped here alone.
-
-/** Until the over-the-air step exists, the step is over as soon as it is shown. */
-export function UpdateCheckScreen() {
-  const { setUpdateChecked } = useAuthContext();
-  useEffect(() => setUpdateChecked(true), [setUpdateChecked]);
-  return <PlaceholderScreen />;
-}
-
-export const AccountSuspendedScreen = PlaceholderScreen;
-export const AccountClosedScreen = PlaceholderScreen;
-export const UserDeletionCompletedScreen = PlaceholderScreen;
-export const HelpCentreScreen = PlaceholderScreen;
-export const PageViewScreen = PlaceholderScreen;
+// the page view.
+export { UpdateCheck as UpdateCheckScreen } from '../app/UpdateCheck';
+export { AccountClosed as AccountClosedScreen } from '../app/accountState/AccountClosed';
+export { AccountSuspended as AccountSuspendedScreen } from '../app/accountState/AccountSuspended';
+export { UserDeletionCompleted as UserDeletionCompletedScreen } from '../app/accountState/UserDeletionCompleted';
+export { HelpCentre as HelpCentreScreen } from '../components/help/HelpCentre';
+export { PageView as PageViewScreen } from '../components/help/PageView';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Theme } from '../components/common/theme';
-import { CloseButton } from './headerButtons';
+import { CloseButton } from './HeaderButtons';
 
 /** The header of the root stack and of the four tab stacks. */
 export const defaultHeaderOptions = Object.freeze({
@@ -14,15 +14,6 @@ export const defaultHeaderOptions = Object.freeze({
 
 const drawNothing = () => null;
 const closeButton = () => <CloseButton />;
-
-/** The header of full-screen intro carousels: a close button on the header's own colour, no way back. */
-export const CAROUSEL_OPTIONS = Object.freeze({
-  title: '',
-  headerRight: closeButton,
-  headerLeft: drawNothing,
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: Theme.colors.lightPurple },
-} satisfies NativeStackNavigationOptions);
 
 // Header options the screen declarations share.
 export const titled = (title: string) => Object.freeze({ title } satisfies NativeStackNavigationOptions);

@@ -1,17 +1,15 @@
 // The navigation module: route keys, the moves a screen makes, the outside-stack helpers, the
 // header parts and the router.
-export { BackButton, CloseButton, type BackButtonProps, type CloseButtonProps } from './headerButtons';
-export { CAROUSEL_OPTIONS, defaultHeaderOptions } from './headerOptions';
+export { BackButton, CAROUSEL_OPTIONS, CloseButton, type BackButtonProps, type CloseButtonProps } from './HeaderButtons';
+export { defaultHeaderOptions } from './headerOptions';
 export {
   canGoBackFromOutsideStack,
   goBackFromOutsideStack,
   goHomeFromOutsideStack,
   navigateFromOutsideStack,
   navigationRef,
-  useNav,
-  type Nav,
-  type ResetRoute,
-} from './nav';
+} from './navigationRef';
+export { useNav, type Nav, type ResetRoute } from './useNav';
 export type { RouteParams } from './navigate';
 export { RouterComponent, type RouterComponentProps } from './RouterComponent';
 export { Routes, type RouteKey } from './routes';

@@ -2,9 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, useNav, type Nav } from './nav';
+import { navigationRef } from './navigationRef';
+import { useNav, type Nav } from './useNav';
 import * as navigationModule from './index';
 import { Routes } from './routes';
 
@@ -17,7 +19,9 @@ const navs: Record<string, Nav> = {};
 
 function Probe() {
   const nav = useNav();
-  navs[nav.route.name] = nav;
+  useEffect(() => {
+    navs[nav.route.name] = nav;
+  });
   return <Text>{`${nav.route.name}${nav.isFocused ? ' is focused' : ''}`}</Text>;
 }
 

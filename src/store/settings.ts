@@ -63,6 +63,14 @@ export const SUPPORT_URL = httpsSetting(
   'https://help.velm.co.uk',
 );
 
+// The service's public website: where the store-update prompt leads when the build names no
+// store page.
+export const WEBSITE_URL = httpsSetting(
+  'EXPO_PUBLIC_WEBSITE_URL',
+  process.env.EXPO_PUBLIC_WEBSITE_URL,
+  'https://velm.co.uk',
+);
+
 const article = (envValue: string | undefined, number: string) =>
   (envValue ?? '').trim() || `${SUPPORT_URL}/hc/en-gb/articles/${number}`;
 

@@ -17,7 +17,7 @@ export const messageInitialState: MessageState = { message: { type: '', text: ''
 
 // The price record belongs to the subscriptions family; only its presence matters here.
 export type StripePricesState = { selectedStripePrice: StripePriceRecord | null };
-export type StripePriceRecord = Record<string, unknown> & { id: string };
+export type StripePriceRecord = Record<string, unknown> & { id: number | string };
 export const stripePricesInitialState: StripePricesState = { selectedStripePrice: null };
 
 export type MaintenanceModeState = { isInMaintenanceMode: boolean };

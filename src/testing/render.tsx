@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../components/common/AlertHost';
+import { GLYPH_SETS, type GlyphSetName } from '../components/common/glyphs';
 import { ThemeProvider } from '../components/common/theme';
 import type { AppStore, RootState } from '../store';
 import { freshStore } from './store';
@@ -51,3 +52,14 @@ export function hostAncestor<N extends TestNode>(node: N | null, test: (style: R
   }
   return null;
 }
+
+/** Whether a node is a drawn platform view rather than a component. */
+export const isHostView = (node: { type: unknown }) => node.type === 'View';
+
+/** The flattened style of a drawn node, as a plain record. */
+export const flatStyle = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+/** The character a glyph set draws for a glyph name, as it appears in the drawn text. */
+export const glyphText = (set: GlyphSetName, name: string) =>
+  String.fromCodePoint(Number(GLYPH_SETS[set].getRawGlyphMap()[name]));

@@ -5,8 +5,8 @@ import { AuthContext, ProfileContext, UIContext, type AuthContextValue } from '.
 import { defaultAuthContext } from '../app/contexts/AuthContext';
 import { defaultProfileContext } from '../app/contexts/ProfileContext';
 import { defaultUIContext } from '../app/contexts/UIContext';
-import { BackButton } from '../navigation/headerButtons';
-import { navigationRef } from '../navigation/nav';
+import { BackButton } from '../navigation/HeaderButtons';
+import { navigationRef } from '../navigation/navigationRef';
 import { RouterComponent } from '../navigation/RouterComponent';
 import { renderWithProviders } from './render';
 import { freshStore } from './store';

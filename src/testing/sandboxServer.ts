@@ -3,6 +3,7 @@ import { setupServer } from 'msw/native';
 import { createSandbox } from '../../sandbox/core';
 import { sandboxHandlers } from '../../sandbox/msw';
 import { BACKEND_URL } from '../store/settings';
+import { signedInStore } from './store';
 
 /**
  * One sandbox backend per test file, reached through msw at the HTTP boundary.
@@ -17,5 +18,14 @@ export function setupSandboxServer() {
     sandbox.reset();
   });
   afterAll(() => server.close());
-  return { sandbox, server };
+
+  /** The requests the sandbox received with this method and path, in order. */
+  const requests = (method: string, path: string) =>
+    sandbox.log.filter((entry) => entry.method === method && entry.path === path);
+
+  /** A store signed in as one of the seeded people, with the user record the sandbox holds. */
+  const signedInAs = (person: { id: number; token: string }) =>
+    signedInStore(sandbox.db.users[String(person.id)]!, person.token);
+
+  return { sandbox, server, requests, signedInAs };
 }

@@ -1,5 +1,6 @@
 import { api } from '../store/api';
 import { makeStore, type AppStore, type RootState } from '../store';
+import type { User } from '../store/userTypes';
 
 const made: AppStore[] = [];
 
@@ -23,4 +24,9 @@ export function watchMessageWrites(store: AppStore) {
     if (message !== last) writes.push((last = message));
   });
   return writes;
+}
+
+/** A fresh store signed in as `user` with `token`, as after a confirmed code. */
+export function signedInStore(user: User, token: string): AppStore {
+  return freshStore({ auth: { user, token, didSignOut: false } });
 }

@@ -1,7 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton, CAROUSEL_OPTIONS } from '../../navigation/HeaderButtons';
+import { navigationRef } from '../../navigation/navigationRef';
 import { alerts } from '../../platform/alert';
 import { Box } from './Box';
 import { Button } from './Button';
@@ -12,6 +16,20 @@ import { FullScreenModal } from './FullScreenModal';
 import { ICON_NAMES } from './glyphs';
 import { Icon } from './Icon';
 import { InputSelector } from './InputSelector';
+import {
+  ActionCards,
+  CarouselPage,
+  Carousels,
+  CategoryIcons,
+  GALLERY_ROUTES,
+  GreyCards,
+  HeadersPage,
+  InfoBoxes,
+  ScreenHeaders,
+  SelectControls,
+  Slides,
+  TransactionRows,
+} from './KitGallerySections';
 import { LoadingView } from './LoadingView';
 import { MiniPromptBar } from './MiniPromptBar';
 import { RetryView } from './RetryView';
@@ -306,7 +324,7 @@ function Loading() {
   );
 }
 
-export function KitGallery() {
+function GalleryPage() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -417,7 +435,59 @@ export function KitGallery() {
       <Section title="Markdown">
         <StyledMarkdown fontSize={14}>{MARKDOWN}</StyledMarkdown>
       </Section>
+      <Section title="Category and app icons">
+        <CategoryIcons />
+      </Section>
+      <Section title="Transaction rows">
+        <TransactionRows />
+      </Section>
+      <Section title="Select control">
+        <SelectControls />
+      </Section>
+      <Section title="Action cards">
+        <ActionCards />
+      </Section>
+      <Section title="Grey cards">
+        <GreyCards />
+      </Section>
+      <Section title="Info box">
+        <InfoBoxes />
+      </Section>
+      <Section title="Screen header">
+        <ScreenHeaders />
+      </Section>
+      <Section title="Intro carousel">
+        <Carousels />
+      </Section>
+      <Section title="Slides">
+        <Slides />
+      </Section>
     </ScrollView>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const CarouselPlainPage = () => <CarouselPage plain />;
+
+/**
+ * The gallery is a small stack of its own, so the parts that live in screen headers and go
+ * back can be seen doing so. Its first page takes the place of home.
+ */
+export function KitGallery() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Stack.Navigator>
+        <Stack.Screen name={GALLERY_ROUTES.main} component={GalleryPage} options={{ headerShown: false }} />
+        <Stack.Screen name={GALLERY_ROUTES.headers} component={HeadersPage} options={{ headerShown: false }} />
+        <Stack.Screen name={GALLERY_ROUTES.carousel} component={CarouselPage} options={CAROUSEL_OPTIONS} />
+        <Stack.Screen
+          name={GALLERY_ROUTES.carouselPlain}
+          component={CarouselPlainPage}
+          // Without its close button the carousel would be a dead end here.
+          options={{ ...CAROUSEL_OPTIONS, headerLeft: () => <BackButton /> }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -5,12 +5,19 @@ import { StyleSheet } from 'react-native';
 import ts from 'typescript';
 
 import { renderWithProviders } from '../../testing/render';
+import { APP_ICONS, CATEGORY_ICONS } from './categoryIcons';
 import { GLYPH_SETS, hasGlyph, ICON_NAMES, iconSetOf, type GlyphSetName } from './glyphs';
 import { Icon } from './Icon';
 
 const SRC = join(__dirname, '..', '..');
 // Props that take a name of `Icon`'s lists, on any element (fields, labels, cards ...).
 const ICON_NAME_PROPS = new Set(['icon', 'labelIcon', 'iconName']);
+// Elements whose `icon` is something else: a glyph of one set, or a key of the app icons.
+const ICON_PROP_OF: Record<string, GlyphSetName | 'appIcon'> = {
+  GreyCard: 'FontAwesome',
+  ActionCard: 'appIcon',
+  SettingsCell: 'appIcon',
+};
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,7 +27,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-type Use = { where: string; set: GlyphSetName | 'Icon' | string; name: string };
+type Use = { where: string; set: GlyphSetName | 'Icon' | 'appIcon' | 'categoryIcon' | string; name: string };
+
+// A key text given in the code must reach an entry by one of the table's keys, not by falling back.
+const reachesKey = (table: Record<string, unknown>, text: string) =>
+  Object.keys(table).some((key) => text.toUpperCase().includes(key));
+
+function isKnown({ set, name }: Use): boolean {
+  if (set === 'Icon') return iconSetOf(name) !== undefined;
+  if (set === 'appIcon') return reachesKey(APP_ICONS, name);
+  if (set === 'categoryIcon') return reachesKey(CATEGORY_ICONS, name);
+  return hasGlyph(set, name);
+}
 
 /** Every glyph named by a literal in the app: `<Icon name>`, icon props, and glyph sets drawn directly. */
 function glyphUses(): { uses: Use[]; imports: { where: string; module: string }[] } {
@@ -62,7 +80,12 @@ function glyphUses(): { uses: Use[]; imports: { where: string; module: string }[
         if (name !== undefined && drawnSet) uses.push({ where: where(node), set: drawnSet, name });
         for (const prop of ICON_NAME_PROPS) {
           const value = literal(prop);
-          if (value !== undefined) uses.push({ where: where(node), set: 'Icon', name: value });
+          const set = prop === 'icon' ? (ICON_PROP_OF[tag] ?? 'Icon') : 'Icon';
+          if (value !== undefined) uses.push({ where: where(node), set, name: value });
+        }
+        const category = literal('category');
+        if (tag === 'CategoryIcon' && category !== undefined) {
+          uses.push({ where: where(node), set: attrs.has('appIcon') ? 'appIcon' : 'categoryIcon', name: category });
         }
       }
       ts.forEachChild(node, visit);
@@ -85,11 +108,9 @@ describe('glyphs', () => {
     expect(missing).toEqual([]);
   });
 
-  test('every glyph named anywhere in the app exists where it is drawn from', () => {
+  test('every glyph and icon key named anywhere in the app exists where it is drawn from', () => {
     expect(uses.length).toBeGreaterThan(0);
-    const unknown = uses.filter(({ set, name }) =>
-      set === 'Icon' ? iconSetOf(name) === undefined : !hasGlyph(set, name),
-    );
+    const unknown = uses.filter((use) => !isKnown(use));
     expect(unknown.map(({ where, set, name }) => `${where} ${set} "${name}"`)).toEqual([]);
   });
 

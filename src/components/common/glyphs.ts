@@ -1,6 +1,7 @@
 // Only these glyph sets are bundled; each is imported on its own so the fonts of the others
 // stay out of the app. A set drawn anywhere in the app must be registered here, where the
 // glyph check of the test suite finds it.
+import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -15,6 +16,7 @@ type GlyphComponent = ComponentType<Record<string, unknown>> & {
 };
 
 export const GLYPH_SETS = {
+  AntDesign: AntDesign as unknown as GlyphComponent,
   FontAwesome: FontAwesome as unknown as GlyphComponent,
   FontAwesome5: FontAwesome5 as unknown as GlyphComponent,
   MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphComponent,

@@ -1,4 +1,5 @@
-import { CAROUSEL_OPTIONS, CLOSE_ON_RIGHT, NO_LEFT_ELEMENT } from '../headerOptions';
+import { CAROUSEL_OPTIONS } from '../HeaderButtons';
+import { CLOSE_ON_RIGHT, NO_LEFT_ELEMENT } from '../headerOptions';
 import { declareGroup, type RootStackNavigator } from '../rootStack';
 
 /** The reward wheel and the onboarding reminder carousel. */

@@ -10,7 +10,7 @@ import { Theme } from '../../components/common/theme';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderRouter, type RouterGates } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { goBackFromOutsideStack, navigateFromOutsideStack } from '../nav';
+import { goBackFromOutsideStack, navigateFromOutsideStack } from '../navigationRef';
 import { TabIcon } from './TabIcon';
 import { TABS } from './Tabs';
 
@@ -109,7 +109,7 @@ test('from the Bills intro, its close button goes back to the Home tab', async (
   setLogins([]);
   await showTabs();
   await openTab('pfmDashboardTab', 'billsProtectionIntro');
-  fireEvent.press(screen.getByTestId('closeButton'));
+  fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(currentRoute()).toBe('ruvodeRuruvDashboard'));
 });
 

@@ -5,7 +5,8 @@ import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } fro
 
 import { Theme } from '../../components/common/theme';
 import { BoldText } from '../../components/common/typography';
-import { CAROUSEL_OPTIONS, defaultHeaderOptions, HEADER_HIDDEN, titled } from '../headerOptions';
+import { CAROUSEL_OPTIONS } from '../HeaderButtons';
+import { defaultHeaderOptions, HEADER_HIDDEN, titled } from '../headerOptions';
 import type { RouteParams } from '../navigate';
 import type { TabKey } from '../nesting';
 import { PlaceholderScreen } from '../PlaceholderScreen';

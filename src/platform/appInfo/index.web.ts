@@ -9,4 +9,6 @@ export const appInfo: AppInfo = {
   nativeBuildVersion: process.env.EXPO_PUBLIC_APP_BUILD || null,
   nativeApplicationVersion: Constants.expoConfig?.version ?? null,
   isDevice: false,
+  storeUrl: null,
+  isDevelopmentHost: false,
 };

@@ -1,6 +1,10 @@
 import type { Updates } from './types';
 
 export const updates: Updates = {
+  // The browser loads the current bundle on every visit: there is never a bundle to fetch.
+  async fetchUpdate() {
+    return false;
+  },
   async reload() {
     window.location.reload();
   },

@@ -1,0 +1,124 @@
+import { act, render } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { TransactionListItem, type TransactionListItemProps } from '../src/components/common/TransactionListItem';
+import { centsFormatter } from '../src/hooks/money';
+
+// Measures the drawing of a long list of transaction rows: how long 2,000 rows take to draw,
+// and how many of them draw again when one row changes or the list's owner draws again.
+
+const ROWS = 2000;
+const RUNS = 5;
+const CATEGORIES = ['Bills & Utilities', 'Food & Dining', 'Shopping', 'Salary', 'Transfer', 'Entertainment'];
+
+type Row = { id: string; merchant: string; pence: number; madeOn: string; category: string; pending: boolean };
+
+const rows: Row[] = Array.from({ length: ROWS }, (_, i) => ({
+  id: `t${i}`,
+  merchant: `merchant ${i % 97}`,
+  pence: (i % 2 ? -1 : 1) * (100 + ((i * 7919) % 250000)),
+  madeOn: `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+  category: CATEGORIES[i % CATEGORIES.length]!,
+  pending: i % 10 === 0,
+}));
+
+// Every row drawn counts once: the memoised row's own drawing function is wrapped before the
+// first drawing, so a row that the memo lets through is counted and a skipped one is not.
+const memoRow = TransactionListItem as unknown as { type: (props: TransactionListItemProps) => ReactNode };
+const drawRow = memoRow.type;
+let rowDraws = 0;
+memoRow.type = (props) => {
+  rowDraws += 1;
+  return drawRow(props);
+};
+
+// A row as a screen builds it: texts worked out while drawing, tags as a new list each time.
+const rowProps = (row: Row): TransactionListItemProps => ({
+  type: row.pence < 0 ? 'Spending' : 'Income',
+  title: row.merchant,
+  madeOn: row.madeOn,
+  value: centsFormatter(row.pence),
+  parentCategory: row.category,
+  listType: 'All',
+  tags: row.pending ? ['PENDING'] : [],
+});
+
+const Transaction = memo(function Transaction({ row }: { row: Row }) {
+  return <TransactionListItem {...rowProps(row)} />;
+});
+
+function List({ data, tick }: { data: Row[]; tick: number }) {
+  return (
+    <View testID={`list-${tick}`}>
+      {data.map((row) => (
+        <TransactionListItem key={row.id} {...rowProps(row)} />
+      ))}
+    </View>
+  );
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+test('a list of 2,000 transaction rows', () => {
+  const firstDraws: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = performance.now();
+    const { unmount } = render(<List data={rows} tick={0} />);
+    firstDraws.push(performance.now() - start);
+    unmount();
+  }
+
+  const screen = render(<List data={rows} tick={0} />);
+  rowDraws = 0;
+  const sameStart = performance.now();
+  act(() => screen.rerender(<List data={rows} tick={1} />));
+  const sameMs = performance.now() - sameStart;
+  const drawsWhenOwnerRedraws = rowDraws;
+
+  const changed = rows.map((row, i) => (i === 1000 ? { ...row, pence: row.pence + 1, pending: !row.pending } : row));
+  rowDraws = 0;
+  const oneStart = performance.now();
+  act(() => screen.rerender(<List data={changed} tick={2} />));
+  const oneMs = performance.now() - oneStart;
+  const drawsWhenOneChanges = rowDraws;
+  screen.unmount();
+
+  // The same through a row component of the screen's own, as the transaction lists draw.
+  const wrapped = render(
+    <View>
+      {rows.map((row) => (
+        <Transaction key={row.id} row={row} />
+      ))}
+    </View>,
+  );
+  rowDraws = 0;
+  act(() =>
+    wrapped.rerender(
+      <View>
+        {changed.map((row) => (
+          <Transaction key={row.id} row={row} />
+        ))}
+      </View>,
+    ),
+  );
+  const drawsThroughRowComponent = rowDraws;
+  wrapped.unmount();
+
+  const figures = {
+    rows: ROWS,
+    runs: RUNS,
+    firstDrawMedianMs: median(firstDraws),
+    firstDrawMinMs: Math.min(...firstDraws),
+    firstDrawMaxMs: Math.max(...firstDraws),
+    ownerRedrawMs: sameMs,
+    drawsWhenOwnerRedraws,
+    oneChangedMs: oneMs,
+    drawsWhenOneChanges,
+    drawsThroughRowComponent,
+  };
+  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+  expect(drawsWhenOneChanges).toBe(1);
+  expect(drawsWhenOwnerRedraws).toBe(0);
+});

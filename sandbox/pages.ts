@@ -1,0 +1,27 @@
+import type { SandboxRequest, SandboxResponse } from './types';
+
+/** The address the sandbox is reached at, for the complete links it hands out. */
+export function originOf(req: SandboxRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** A plain page standing in for one the real backend or the card processor serves. */
+export function htmlPage(title: string, paragraphs: string[]): SandboxResponse {
+  const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
+  const head = `<meta charset="utf-8"><title>${escapeHtml(title)}</title>`;
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html><head>${head}</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+  };
+}
+
+/** 1st, 2nd, 3rd, 4th, 11th, 21st. */
+export function ordinal(n: number): string {
+  const teen = n % 100 >= 11 && n % 100 <= 13;
+  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
+  return `${n}${suffix}`;
+}

@@ -1,0 +1,74 @@
+import { CONNECTION_STEPS, connectedBank } from '../banking';
+import type { SandboxDb } from '../db';
+import { apiError, json, type Router } from '../router';
+import { userRoute } from '../session';
+
+const PROVIDER = /^[a-z0-9-]{2,40}$/;
+
+/** Connections move on one step each time the app asks; the last step adds the bank. */
+function advance(db: SandboxDb, userKey: string, connectionId: string): string | undefined {
+  const key = `${userKey}|${connectionId}`;
+  // The phone names a Fuse connection itself, so the sandbox takes it on the first poll.
+  if (!db.bankConnections[key] && connectionId.startsWith('fuse_ob_sync|')) {
+    db.bankConnections[key] = { userKey, providerId: 'ob-fuse', polls: 0 };
+  }
+  const connection = db.bankConnections[key];
+  if (!connection) return undefined;
+  const step = Math.min(connection.polls, CONNECTION_STEPS.length - 1);
+  connection.polls += 1;
+  const status = CONNECTION_STEPS[step];
+  if (status === 'complete' && connection.polls === CONNECTION_STEPS.length) {
+    const held = (db.logins[userKey] ??= { logins: [], accounts: [] });
+    const { login, account } = connectedBank(connection.providerId, db.nextId++, db.nextId++);
+    held.logins.push(login);
+    held.accounts.push(account);
+  }
+  return status;
+}
+
+export function trueLayerRoutes(router: Router) {
+  router.on(
+    'GET',
+    '/users/:userId/truelayer/logins/new',
+    userRoute(({ req, db, userKey }) => {
+      const providerId = req.query.get('provider_id') ?? '';
+      if (!PROVIDER.test(providerId)) return apiError(422, 'provider_invalid', 'Please choose your bank again.');
+      const connectionId = `tl_${db.nextId++}`;
+      db.bankConnections[`${userKey}|${connectionId}`] = { userKey, providerId, polls: 0 };
+      const host = req.headers.host ?? '127.0.0.1:8787';
+      return json(200, {
+        direct_bank_authentication_url: `http://${host}/sandbox_bank/authorise?connection_id=${connectionId}`,
+        connection_id: connectionId,
+      });
+    }),
+  );
+
+  router.on(
+    'GET',
+    '/users/:userId/fuse/bank_auth_urls/new',
+    userRoute(({ req }) => {
+      const host = req.headers.host ?? '127.0.0.1:8787';
+      return json(200, { fuse_bank_authentication_url: `http://${host}/sandbox_bank/authorise?provider=fuse` });
+    }),
+  );
+
+  // Only the member's own connections answer; any other identifier has no entry.
+  router.on(
+    'GET',
+    '/users/:userId/truelayer/connection_status',
+    userRoute(({ req, db, userKey }) => {
+      const connectionId = req.query.get('connect_identifier') ?? '';
+      const status = connectionId ? advance(db, userKey, connectionId) : undefined;
+      return json(200, status ? { [connectionId]: { status } } : {});
+    }),
+  );
+
+  // The bank's page the app opens; in the sandbox the member only has to come back.
+  router.on('GET', '/sandbox_bank/authorise', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body:
+      '<!doctype html><html><head><title>Sandbox Bank</title></head><body>' +
+      '<h1>Sandbox Bank</h1><p>You have allowed Velm to read your accounts. You can return to the app.</p></body></html>',
+  }));
+}

@@ -1,0 +1,19 @@
+import type { WheelResult } from '../hooks/rewardRules';
+import { api } from '../store/api';
+import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import type { UserId } from '../store/userTypes';
+
+/** The result of one spin of the wheel, decided by the backend. */
+export type Reward = { title?: string; reward_type?: WheelResult | string; body?: string };
+
+export const rewardEndpoints = api.injectEndpoints({
+  endpoints: (build) => ({
+    // The draw is the one write outside the user's path; the user goes in the body.
+    createReward: build.mutation<Reward, { userId: UserId }>({
+      query: ({ userId }) => ({ url: '/rewards', method: 'POST', body: { user_id: userId } }),
+      invalidatesTags: onTruthyAnswer(() => [listTag(Tag.RewardProfile), listTag(Tag.RewardAction)]),
+    }),
+  }),
+});
+
+export const { useCreateRewardMutation } = rewardEndpoints;

@@ -1,0 +1,139 @@
+import { path } from '../hooks/objToQuery';
+import { api } from '../store/api';
+import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import type { UserId } from '../store/userTypes';
+
+/** The two texts the device-check page hands over ("bb" and "ip" of its success address). */
+export type DeviceInfo = { blackbox: string; ip: string };
+
+/** "success": the identity was found and the questions can be asked; anything else failed. */
+export type TuValidationResult = string;
+export type TuUserValidation = { result?: TuValidationResult };
+
+export type TuAnswerOption = { id: number | string; text: string };
+
+export type TuQuestion = {
+  id: number | string;
+  text: string;
+  answers: { kba_answer_option: TuAnswerOption[] };
+};
+
+export type TuQuestionsAnswer = { questions?: TuQuestion[] };
+
+/** One answer sent back; these two keys travel in camel case. */
+export type TuAnswer = { questionId: TuQuestion['id']; answerId: TuAnswerOption['id'] };
+
+export const KbaOutcome = {
+  POSITIVE: 'positive',
+  NEGATIVE: 'negative',
+  EXTRA_QUESTIONS: 'extra_questions',
+} as const;
+
+export type TuAnswersResult = {
+  outcome: string;
+  /** Read only after "negative". */
+  can_retry?: boolean;
+  /** Read only after "extra_questions". */
+  questions?: TuQuestion[];
+};
+
+export const TuScoreType = {
+  ACCOUNT_VALIDATED: 'account_validated',
+  ACCOUNT_NOT_VALIDATED: 'account_not_validated',
+  SCORE_NOT_AVAILABLE: 'score_not_available',
+  CLOSED: 'closed',
+  RETRY_ATTEMPTED: 'retry_attempted',
+  CAN_RETRY: 'can_retry',
+  CAN_RETRY_WITHOUT_RESET: 'can_retry_without_reset',
+  ACCOUNT_MISSING: 'account_missing',
+} as const;
+
+export type MonthScore = { month: string; score: number };
+
+/** The score answer, not wrapped in a key. */
+export type TuScore = {
+  /** Absent or 0: there is no score. */
+  score?: number;
+  type?: string;
+  /** Null when the score is fine; otherwise a message shown as it comes. */
+  error?: string | null;
+  created_at?: string;
+  /** Newest first; several entries may share a month. */
+  all_scores?: MonthScore[];
+  latest_score_seen?: boolean;
+  days_to_next_retry?: number;
+  /** Markdown. */
+  score_insights?: string;
+};
+
+/** The score history, oldest month first; each `month` begins with the month's name. */
+export type TuScores = { scores?: MonthScore[] };
+
+export type TuAccount = {
+  /** "fully_validated" once the identity validation is complete. */
+  status: string;
+  latest_score_seen: boolean;
+};
+
+export type TuAccountAnswer = { account?: TuAccount };
+
+type UserArgs = { userId: UserId };
+
+export const TuEndpoints = api.injectEndpoints({
+  endpoints: (build) => ({
+    // A POST read through the cache, keyed by the device data, so each set of device data is
+    // sent once while its entry lives.
+    fetchTransUnionUserValidation: build.query<TuUserValidation, UserArgs & { deviceInfo: DeviceInfo }>({
+      query: ({ userId, deviceInfo }) => ({
+        url: path`/users/${userId}/trans_union/user_validation`,
+        method: 'POST',
+        body: { user_validation: { device_info: deviceInfo } },
+      }),
+    }),
+    removeTransUnionUserValidation: build.mutation<TuUserValidation, UserArgs>({
+      query: ({ userId }) => ({ url: path`/users/${userId}/trans_union/user_validation`, method: 'DELETE', body: {} }),
+    }),
+    fetchTransUnionQuestionsManually: build.query<TuQuestionsAnswer, UserArgs>({
+      query: ({ userId }) => path`/users/${userId}/trans_union/questions`,
+    }),
+    fetchTransUnionAnswersResult: build.mutation<TuAnswersResult, UserArgs & { answers: TuAnswer[] }>({
+      query: ({ userId, answers }) => ({
+        url: path`/users/${userId}/trans_union/questions`,
+        method: 'POST',
+        body: { questions: { answers } },
+      }),
+    }),
+    fetchTransUnionScore: build.query<TuScore, UserArgs>({
+      query: ({ userId }) => path`/users/${userId}/trans_union/score`,
+      providesTags: [listTag(Tag.TuScore)],
+    }),
+    // Carries the account's tag, so marking the latest score seen refreshes the history too.
+    fetchTransUnionScores: build.query<TuScores, UserArgs>({
+      query: ({ userId }) => path`/users/${userId}/trans_union/scores`,
+      providesTags: [listTag(Tag.TuAccount)],
+    }),
+    fetchTransUnionAccount: build.query<TuAccountAnswer, UserArgs>({
+      query: ({ userId }) => path`/users/${userId}/trans_union/account`,
+      providesTags: [listTag(Tag.TuAccount)],
+    }),
+    updateTransUnionAccount: build.mutation<TuAccountAnswer, UserArgs & { latestScoreSeen: boolean }>({
+      query: ({ userId, latestScoreSeen }) => ({
+        url: path`/users/${userId}/trans_union/account`,
+        method: 'PATCH',
+        body: { account: { latest_score_seen: latestScoreSeen } },
+      }),
+      invalidatesTags: onTruthyAnswer(() => [listTag(Tag.TuAccount)]),
+    }),
+  }),
+});
+
+export const {
+  useFetchTransUnionUserValidationQuery,
+  useRemoveTransUnionUserValidationMutation,
+  useLazyFetchTransUnionQuestionsManuallyQuery,
+  useFetchTransUnionAnswersResultMutation,
+  useFetchTransUnionScoreQuery,
+  useFetchTransUnionScoresQuery,
+  useFetchTransUnionAccountQuery,
+  useUpdateTransUnionAccountMutation,
+} = TuEndpoints;

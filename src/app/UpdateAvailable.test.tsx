@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appInfo } from '../platform/appInfo';
+import { links } from '../platform/links';
+import type { AppStore } from '../store';
+import { WEBSITE_URL } from '../store/settings';
+import { renderWithProviders } from '../testing/render';
+import { setupSandboxServer } from '../testing/sandboxServer';
+import { freshStore } from '../testing/store';
+import { UpdateAvailable } from './UpdateAvailable';
+
+const { sandbox } = setupSandboxServer();
+
+const TITLE = 'Update your Velm app';
+const opened = () => jest.mocked(links.open).mock.calls.map(([url]) => url);
+const storeUrl = appInfo.storeUrl;
+
+afterEach(() => {
+  appInfo.storeUrl = storeUrl;
+  appInfo.isDevelopmentHost = false;
+});
+
+/** Draws the prompt and waits until the latest-build read has answered. */
+async function renderPrompt(store: AppStore = freshStore()) {
+  const rendered = renderWithProviders(<UpdateAvailable />, { store });
+  await waitFor(() => expect(store.getState().api.queries['getLatestBuildNumber(undefined)']?.status).toBe('fulfilled'));
+  return rendered;
+}
+
+// The installed build is 120 (jest.setup.ts).
+test.each([
+  ['a newer build', 121, true],
+  ['this build', 120, false],
+  ['an older build', 119, false],
+  ['no build known', 0, false],
+])('with %s in the stores (%p) the prompt shows: %p', async (_name, latest, shows) => {
+  sandbox.db.latestBuildNumber = latest;
+  await renderPrompt();
+  expect(screen.queryByText(TITLE) !== null).toBe(shows);
+});
+
+test('"Update" opens the store page and keeps the prompt; "Not now" hides it until it is drawn anew', async () => {
+  sandbox.db.latestBuildNumber = 121;
+  const store = freshStore();
+  const { unmount } = await renderPrompt(store);
+  expect(
+    screen.getByText(
+      "There’s an update ready for you! Tap the 'update' button to install. It should only take a few seconds.",
+    ),
+  ).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  expect(opened()).toEqual([storeUrl]);
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+  expect(screen.queryByText(TITLE)).toBeNull();
+
+  // After a maintenance period the root draws the prompt again, still with the answer it had.
+  unmount();
+  renderWithProviders(<UpdateAvailable />, { store });
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
+});
+
+test('without a store page for the build, "Update" opens the website', async () => {
+  appInfo.storeUrl = null;
+  sandbox.db.latestBuildNumber = 121;
+  await renderPrompt();
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  expect(opened()).toEqual([WEBSITE_URL]);
+});
+
+test('inside the development host app nothing is shown', async () => {
+  appInfo.isDevelopmentHost = true;
+  sandbox.db.latestBuildNumber = 121;
+  await renderPrompt();
+  expect(screen.queryByText(TITLE)).toBeNull();
+});

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { appIcons, categoryIcons, type IconEntry } from './categoryIcons';
+import { GLYPH_SETS } from './glyphs';
+import type { ColorProp } from './styleProps';
+import { isThemeColor, Theme } from './theme';
+
+export type CategoryIconProps = {
+  /** The text to look up. */
+  category?: string | null;
+  /** Look up in the app's own icons instead of the categories. */
+  appIcon?: boolean;
+  /** Colours this one icon; the table entry keeps its own colour. */
+  colorOverride?: ColorProp;
+  /** Side of the square area and diameter of the disc. */
+  boxWidth?: number;
+  iconSize?: number;
+  /** Laid over the area ahead of its size, so it can place the icon but not resize it. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the disc last. */
+  iconBackground?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_BOX_WIDTH = 50;
+
+export const colorValue = (color: string): string => (isThemeColor(color) ? Theme.colors[color] : color);
+
+const defaultGlyphSize = (entry: IconEntry) => (entry.iconSet === 'FontAwesome' ? 24 : 28);
+
+// The glyph fonts sit a little off centre on iOS; elsewhere they centre as drawn.
+const iosNudge = (entry: IconEntry): TextStyle | undefined => {
+  if (Platform.OS !== 'ios') return undefined;
+  return entry.iconSet === 'FontAwesome' ? styles.nudgeFontAwesome : styles.nudgeMaterial;
+};
+
+/** A category's glyph in its colour on a faint disc of the same colour. */
+export const CategoryIcon = memo(function CategoryIcon({
+  category,
+  appIcon,
+  colorOverride,
+  boxWidth = DEFAULT_BOX_WIDTH,
+  iconSize,
+  containerStyle,
+  iconBackground,
+}: CategoryIconProps) {
+  const entry = appIcon ? appIcons(category) : categoryIcons(category);
+  const color = colorValue(colorOverride ?? entry.color);
+  const Glyph = GLYPH_SETS[entry.iconSet];
+  const size = { width: boxWidth, height: boxWidth };
+  return (
+    <View style={[styles.area, containerStyle, size]}>
+      <View style={[styles.disc, size, { borderRadius: boxWidth, backgroundColor: color }, iconBackground]} />
+      <Glyph
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        name={entry.name}
+        size={iconSize ?? defaultGlyphSize(entry)}
+        color={color}
+        style={iosNudge(entry)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  disc: { position: 'absolute', top: 0, left: 0, opacity: 0.05 },
+  nudgeMaterial: { marginLeft: 3, marginTop: 2 },
+  nudgeFontAwesome: { marginLeft: 2, marginTop: 3 },
+});

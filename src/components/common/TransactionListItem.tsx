@@ -1,0 +1,219 @@
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { dayMonthString } from '../../hooks/dates';
+import { capitalizeWords } from '../../hooks/words';
+import { CategoryIcon, colorValue } from './CategoryIcon';
+import { categoryIcons } from './categoryIcons';
+import { globalStyles } from './globalStyles';
+import { SelectControl } from './SelectControl';
+import { Theme } from './theme';
+import { BoldText, SmallText, SmallTextLight, Typography } from './typography';
+
+const { colors } = Theme;
+
+const TYPE_COLORS: Readonly<Record<string, string>> = {
+  default: colors.purple,
+  income: colors.purple,
+  protected: colors.turquoise,
+  warning: colors.yellow,
+  spending: colors.black,
+  failure: colors.red,
+  futureincome: '#569CDB',
+};
+
+/** The amount colour of a row type, read in lower case; an unknown type takes the default colour. */
+export function getTextColor(type?: string | null): string {
+  return TYPE_COLORS[(type ?? '').toLowerCase()] ?? colors.purple;
+}
+
+/** The amount text cut at its first ".": the part before it and the part after it. */
+export function splitAmount(value?: string | null): [string, string] {
+  const text = value ?? '';
+  const point = text.indexOf('.');
+  return point < 0 ? [text, ''] : [text.slice(0, point), text.slice(point + 1)];
+}
+
+export type TransactionListItemProps<T = unknown> = {
+  /** Picks the amount colour. */
+  type: string;
+  /** The amount text, prefix included ("-£12.50", "Up to £12.50"). */
+  value?: string;
+  title?: string;
+  /** A wire date, "YYYY-MM-DD". */
+  madeOn?: string;
+  subtitle?: string;
+  /** Address of the picture for the left slot. */
+  imageUrl?: string | null;
+  /** Category text for the left icon and the bar colour. */
+  parentCategory?: string | null;
+  /** "All" shows the tags; "Category" the share and its bar. */
+  listType?: 'All' | 'Category' | (string & {});
+  tags?: readonly string[];
+  percent?: number | string;
+  cardView?: boolean;
+  /** With `cardView`: the card without its drop shadow. */
+  noShadow?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Drawn just left of the amount. */
+  alertable?: ReactNode;
+  /** Test id of the title. */
+  titleAccessibilityLabel?: string;
+  /** Test id of the amount and of the subtitle. */
+  textAccessibilityLabel?: string;
+  selectable?: boolean;
+  transaction?: T;
+  selectionTest?: (transaction: T) => boolean;
+  onToggleSelect?: (transaction: T) => void;
+};
+
+const NO_TAGS: readonly string[] = [];
+
+function Picture({ imageUrl, parentCategory }: Pick<TransactionListItemProps, 'imageUrl' | 'parentCategory'>) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  // One source object per address, so the platform's image cache sees the same request.
+  const source = useMemo<ImageSourcePropType | null>(
+    () => (imageUrl ? { uri: imageUrl, cache: 'force-cache' } : null),
+    [imageUrl],
+  );
+  // A logo that cannot be loaded gives way to the category icon rather than an empty circle.
+  if (source && failedUrl !== imageUrl) {
+    return (
+      <Image
+        accessibilityIgnoresInvertColors
+        source={source}
+        resizeMode="contain"
+        style={styles.picture}
+        onError={() => setFailedUrl(imageUrl ?? null)}
+      />
+    );
+  }
+  return <CategoryIcon category={parentCategory || 'default'} />;
+}
+
+function percentWidth(percent: number | string): `${number}%` {
+  const share = Number(percent);
+  return `${Number.isFinite(share) ? Math.min(Math.max(share, 0), 100) : 0}%`;
+}
+
+function TransactionListItemView<T>({
+  type,
+  value,
+  title,
+  madeOn,
+  subtitle,
+  imageUrl,
+  parentCategory,
+  listType,
+  tags = NO_TAGS,
+  percent = 0,
+  cardView,
+  noShadow,
+  onPress,
+  disabled,
+  alertable,
+  titleAccessibilityLabel = 'title',
+  textAccessibilityLabel = 'textAccessibilityLabel',
+  selectable,
+  transaction,
+  selectionTest,
+  onToggleSelect,
+}: TransactionListItemProps<T>) {
+  const color = getTextColor(type);
+  const [whole, decimals] = splitAmount(value);
+  const isCategory = listType === 'Category';
+  const frame = cardView
+    ? [globalStyles.listItemContainer, { borderColor: color }, noShadow && styles.noShadow]
+    : globalStyles.listItemContainer_nocard;
+
+  const content = (
+    <>
+      <View style={styles.line}>
+        <View style={[styles.column, styles.left]}>
+          <Picture imageUrl={imageUrl} parentCategory={parentCategory} />
+        </View>
+        <View style={[styles.column, styles.middle]}>
+          <BoldText fontSize={14} testID={titleAccessibilityLabel}>
+            {capitalizeWords(title ?? 'Uncategorised')}
+          </BoldText>
+          {madeOn ? <SmallTextLight>{dayMonthString(madeOn)}</SmallTextLight> : null}
+          {subtitle ? <SmallTextLight testID={textAccessibilityLabel}>{subtitle}</SmallTextLight> : null}
+        </View>
+        <View style={[styles.column, styles.right]}>
+          <View style={styles.amountLine}>
+            {alertable}
+            <Typography testID={textAccessibilityLabel} color={color} fontFamily="SemiBold" fontSize={14} style={styles.amount}>
+              {whole}.
+              <SmallTextLight fontSize={10}>{decimals}</SmallTextLight>
+            </Typography>
+          </View>
+          {listType === 'All' && tags.length > 0 ? (
+            <Typography color="grey" fontSize={10}>
+              {tags.join(' & ')}
+            </Typography>
+          ) : null}
+          {isCategory ? <SmallText fontSize={10}>{` ${percent}% `}</SmallText> : null}
+        </View>
+        <SelectControl
+          selectable={selectable}
+          item={transaction}
+          selectionTest={selectionTest}
+          onToggleSelect={onToggleSelect}
+        />
+      </View>
+      {isCategory ? (
+        <View style={styles.track}>
+          <View
+            style={[
+              styles.bar,
+              { width: percentWidth(percent), backgroundColor: colorValue(categoryIcons(parentCategory).color) },
+            ]}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  if (!onPress || disabled || selectable) return <View style={frame}>{content}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={frame}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+// Callers build tag lists while drawing, so two lists with the same words count as equal;
+// everything else is compared as given.
+function sameRowProps(previous: TransactionListItemProps, next: TransactionListItemProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof TransactionListItemProps>;
+  for (const key of keys) {
+    if (key === 'tags') {
+      const a = previous.tags ?? NO_TAGS;
+      const b = next.tags ?? NO_TAGS;
+      if (a.length !== b.length || a.some((tag, i) => tag !== b[i])) return false;
+    } else if (!Object.is(previous[key], next[key])) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The one row for money lines: picture, title and date, coloured amount, tags or share, check box. */
+export const TransactionListItem = memo(TransactionListItemView, sameRowProps) as <T = unknown>(
+  props: TransactionListItemProps<T>,
+) => ReactNode;
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row' },
+  column: { flexBasis: 0, flexShrink: 0 },
+  left: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', minHeight: 50 },
+  middle: { flexGrow: 3, justifyContent: 'center' },
+  right: { flexGrow: 2, justifyContent: 'center', alignItems: 'flex-end' },
+  amountLine: { flexDirection: 'row', alignItems: 'center' },
+  amount: { marginLeft: 4 },
+  picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginRight: 10 },
+  noShadow: { shadowOpacity: 0, elevation: 0 },
+  track: { width: '100%', height: 10, paddingTop: 4, marginBottom: 4, alignItems: 'flex-end' },
+  bar: { height: 10, borderRadius: 10, opacity: 0.2 },
+});

@@ -1,0 +1,39 @@
+import type { CreditLimitChange } from '../api/creditLimitChangeEndpoints';
+import type { CreditWithdrawal } from '../api/creditWithdrawalEndpoints';
+import type { DisbursalDecisionResult } from '../api/disbursalDecisionResultsEndpoints';
+import type { PaymentCard } from '../api/paymentEndpoints';
+import type { Statement } from '../api/statementEndpoint';
+import type { WithdrawalParams } from '../api/withdrawalEndpoints';
+
+export const hasUnpaidStatement = (statement: Pick<Statement, 'status'> | null | undefined) =>
+  statement?.status === 'unpaid';
+
+export const isAwaitingAcceptance = (change: Pick<CreditLimitChange, 'status'> | null | undefined) =>
+  change?.status === 'awaiting_acceptance';
+
+/** A draw that was paid out and not yet repaid is open. */
+export const hasOpenWithdrawalsRule = (withdrawals: readonly CreditWithdrawal[] | null | undefined) =>
+  (withdrawals ?? []).some((withdrawal) => withdrawal.complete === true && withdrawal.repaid !== true);
+
+export const disbursalAvailable = (answer: { disbursal_available?: unknown } | null | undefined) =>
+  Boolean(answer?.disbursal_available);
+
+export const lastFourOf = (card: PaymentCard | null | undefined): string | null => card?.last4 || null;
+
+/**
+ * The advance as the withdrawal sends it: the offer's pence as pounds (995 pence go out as
+ * 9.95), paid into the offer's account and collected from the card just registered.
+ */
+export function withdrawalFromDecision(
+  decision: Pick<DisbursalDecisionResult, 'available_amount_cents' | 'first_repayment_at'> & {
+    account: Pick<DisbursalDecisionResult['account'], 'id'>;
+  },
+  cardId: string,
+): WithdrawalParams {
+  return {
+    amount: Math.round(Number(decision.available_amount_cents) || 0) / 100,
+    account_id: decision.account.id,
+    first_repayment_at: decision.first_repayment_at,
+    card_id: cardId,
+  };
+}

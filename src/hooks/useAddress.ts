@@ -1,0 +1,88 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  type Address,
+  type AddressMap,
+  type AddressMatch,
+  useCreateUserAddressMutation,
+  useFetchUserAddressesQuery,
+  useGetAddressMatchesQuery,
+  useUpdateUserAddressMutation,
+} from '../api/addressEndpoints';
+import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { addressPresent, currentAddress, isStoredAddress, previousAddress } from './profileRules';
+import { useUser } from './useUser';
+
+const EMPTY_ADDRESSES: AddressMap = Object.freeze({}) as AddressMap;
+
+/** The member's postal addresses, and the one action that saves an address. */
+export function useAddress() {
+  const { userId, token } = useUser();
+  const skipped = userId === '' || token === '';
+  const read = useFetchUserAddressesQuery(skipped ? skipToken : { userId, token });
+  const [startCreate, create] = useCreateUserAddressMutation();
+  const [startUpdate, update] = useUpdateUserAddressMutation();
+
+  const book = answerUnlessSkipped(read, skipped);
+  const addresses = book?.byId ?? EMPTY_ADDRESSES;
+  const inOrder: readonly Address[] = book?.inOrder ?? EMPTY_LIST;
+  // Read when a write starts, so the action keeps one identity while the list refreshes.
+  const storedRef = useRef(addresses);
+  useEffect(() => {
+    storedRef.current = addresses;
+  });
+
+  const refetchAddresses = useRefetchUnlessSkipped(read, skipped);
+
+  const resetCreate = create.reset;
+  const resetUpdate = update.reset;
+  // Only the write started last keeps a result, so the flags speak of that one.
+  const createOrUpdateUserAddress = useCallback(
+    (address: Address) => {
+      if (userId === '') return;
+      if (isStoredAddress(storedRef.current, address)) {
+        resetCreate();
+        void startUpdate({ userId, address });
+      } else {
+        resetUpdate();
+        void startCreate({ userId, address });
+      }
+    },
+    [resetCreate, resetUpdate, startCreate, startUpdate, userId],
+  );
+
+  return {
+    addresses,
+    currentAddress: currentAddress(inOrder),
+    previousAddress: previousAddress(inOrder),
+    addressPresent: addressPresent(inOrder),
+    refetchAddresses,
+    isFetchingAddresses: read.isFetching,
+    successFetchingAddresses: !skipped && read.isSuccess,
+    errorFetchingAddresses: read.isError,
+    createOrUpdateUserAddress,
+    isCreatingAddress: create.isLoading,
+    isUpdatingAddress: update.isLoading,
+    successCreatingOrUpdatingAddress: create.isSuccess || update.isSuccess,
+    errorCreatingAddress: create.error,
+    errorUpdatingAddress: update.error,
+  };
+}
+
+/** The addresses found for a postcode; each postcode is asked once while its answer is cached. */
+export function useAddressMatch(params: { postcode: string }) {
+  const { userId } = useUser();
+  const postcode = params.postcode ?? '';
+  const skipped = userId === '' || postcode === '';
+  const read = useGetAddressMatchesQuery(skipped ? skipToken : { userId, params: { postcode } });
+  const addressMatches: readonly AddressMatch[] = answerUnlessSkipped(read, skipped)?.address_matches ?? EMPTY_LIST;
+
+  return {
+    // Until this postcode is answered, the last answer for an earlier one stays on screen.
+    addressMatches,
+    successGettingMatches: read.currentData !== undefined && !read.isError,
+    isLoadingMatches: read.isFetching && read.currentData === undefined,
+    isFetchingMatches: read.isFetching,
+  };
+}

@@ -1,0 +1,24 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { type BalancePrediction, useFetchBalancePredictionsQuery } from '../api/balancePredictionsEndpoints';
+import type { BankAccount } from '../api/loginEndpoints';
+import { EMPTY_LIST } from './dataHook';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+/** The selected accounts predicted to run short because of upcoming bills. */
+export function useBalancePrediction(accountIds?: readonly BankAccount['id'][]) {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchBalancePredictionsQuery(skipped ? skipToken : { userId, accountIds });
+  const balancePredictions: readonly BalancePrediction[] =
+    (skipped ? undefined : read.data?.balance_predictions) ?? EMPTY_LIST;
+  return {
+    balancePredictions,
+    hasBalancePredictions: balancePredictions.length > 0,
+    hasMultipleBalancePredictions: balancePredictions.length > 1,
+    refetchBalancePredictions: useRefetch(read, skipped),
+    isFetchingBalancePredictions: !skipped && read.isFetching,
+    errorFetchingBalancePredictions: !skipped && read.isError,
+  };
+}

@@ -1,0 +1,18 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { useFetchBillEligibilityResultsQuery } from '../api/billEligibilityResultEndpoints';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+/** The cover of the member's recurring bills; absent until known. */
+export function useBillEligibilityResults() {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchBillEligibilityResultsQuery(skipped ? skipToken : { userId });
+  return {
+    billEligibilityResults: skipped ? undefined : read.data,
+    isFetchingResults: !skipped && read.isFetching,
+    errorFetchingResults: !skipped && read.isError,
+    refetchBillEligibilityResults: useRefetch(read, skipped),
+  };
+}

@@ -1,0 +1,22 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { type CreditWithdrawal, useFetchCreditWithdrawalsQuery } from '../api/creditWithdrawalEndpoints';
+import { hasOpenWithdrawalsRule } from './billsProtectionRules';
+import { EMPTY_LIST } from './dataHook';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+/** The member's earlier draws on the credit line. */
+export function useCreditWithdrawal() {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchCreditWithdrawalsQuery(skipped ? skipToken : { userId });
+  const creditWithdrawals: readonly CreditWithdrawal[] = (skipped ? undefined : read.data?.credit_withdrawals) ?? EMPTY_LIST;
+  return {
+    creditWithdrawals,
+    hasOpenWithdrawals: hasOpenWithdrawalsRule(creditWithdrawals),
+    isFetchingCreditWithdrawal: !skipped && read.isFetching,
+    errorFetchingCreditWithdrawal: !skipped && read.isError,
+    refetchCreditWithdrawal: useRefetch(read, skipped),
+  };
+}

@@ -1,0 +1,95 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
+
+import {
+  type BankAccount,
+  type Login,
+  useFetchLoginsQuery,
+  useRefreshLoginMutation,
+  useRefreshLoginStatusMutation,
+  useRemoveLoginMutation,
+  useUpdateAccountDetailsMutation,
+} from '../api/loginEndpoints';
+import { EMPTY_LIST } from './dataHook';
+import {
+  activeLogins,
+  hasActiveBank,
+  hasConnectingBank,
+  hasInactiveBank,
+  hasNoBanks,
+  nonIgnoredAccountsHelper,
+  visibleLogins,
+} from './loginRules';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+/**
+ * The member's bank logins and their accounts, from the entry the session start fills. Before
+ * the first answer `logins` is empty, so `hasNoBanks` holds: a caller that must tell a first
+ * load from the absence of banks tests `isLoadingLogins` first.
+ */
+export function useLogin() {
+  const { userId, token } = useUser();
+  const skipped = userId === '' || token === '';
+  const read = useFetchLoginsQuery(skipped ? skipToken : { userId, token });
+  const [startUpdateAccount, updateAccountResult] = useUpdateAccountDetailsMutation();
+  const [startRefresh, refreshResult] = useRefreshLoginMutation();
+  const [startRefreshStatus, refreshStatusResult] = useRefreshLoginStatusMutation();
+  const [startRemove, removeResult] = useRemoveLoginMutation();
+
+  const answer = skipped ? undefined : read.data;
+  const logins: readonly Login[] = useMemo(() => visibleLogins(answer?.logins), [answer]);
+  const accounts: readonly BankAccount[] = answer?.accounts ?? EMPTY_LIST;
+  const nonIgnoredAccounts = useMemo(() => nonIgnoredAccountsHelper(accounts), [accounts]);
+  const active = useMemo(() => activeLogins(logins), [logins]);
+
+  const refetchLogins = useRefetch(read, skipped);
+
+  const updateAccountDetails = useCallback(
+    (account: BankAccount) => {
+      if (userId !== '') void startUpdateAccount({ userId, account });
+    },
+    [startUpdateAccount, userId],
+  );
+  const refreshLogin = useCallback(
+    (loginId: Login['id']) => {
+      if (userId !== '' && loginId !== '') void startRefresh({ userId, loginId });
+    },
+    [startRefresh, userId],
+  );
+  const refreshLoginStatus = useCallback(
+    (loginId: Login['id']) => {
+      if (userId !== '' && loginId !== '') void startRefreshStatus({ userId, loginId });
+    },
+    [startRefreshStatus, userId],
+  );
+  const removeLogin = useCallback(
+    (loginId: Login['id'], removalReason = '') => {
+      if (userId !== '' && loginId !== '') void startRemove({ userId, loginId, removalReason });
+    },
+    [startRemove, userId],
+  );
+
+  return {
+    logins,
+    accounts,
+    nonIgnoredAccounts,
+    activeLogins: active,
+    hasActiveBank: hasActiveBank(logins),
+    hasNoBanks: hasNoBanks(logins),
+    hasInactiveBank: hasInactiveBank(logins),
+    hasConnectingBank: hasConnectingBank(logins),
+    isLoadingLogins: !skipped && read.isLoading,
+    isFetchingLogins: !skipped && read.isFetching,
+    errorFetchingLogins: !skipped && read.isError,
+    refetchLogins,
+    updateAccountDetails,
+    refreshLogin,
+    refreshLoginStatus,
+    removeLogin,
+    errorUpdatingAccount: updateAccountResult.isError,
+    errorRefreshingLogin: refreshResult.isError,
+    errorRefreshingLoginStatus: refreshStatusResult.isError,
+    errorRemovingLogin: removeResult.isError,
+  };
+}

@@ -1,0 +1,45 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback } from 'react';
+
+import { type BankAccount, useGetAccountsManuallyMutation, useGetAccountsQuery } from '../api/loginEndpoints';
+import { cardCheckOutcome } from './loginRules';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+/**
+ * The backend's sums over a selection of accounts, and the card check that ties a debit card
+ * to the bank of one account. The figures are absent until the answer.
+ */
+export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useGetAccountsQuery(skipped ? skipToken : { userId, account_id: accountIds });
+  const [startCheck, check] = useGetAccountsManuallyMutation();
+
+  const summary = skipped ? undefined : read.data;
+  const refetchAccounts = useRefetch(read, skipped);
+
+  /** `bin` is the card number's first six digits; it goes only to our backend. */
+  const getAccountsManually = useCallback(
+    (bin: string, accountId: BankAccount['id']) => {
+      if (userId !== '' && accountId !== '') void startCheck({ userId, accountId, bin });
+    },
+    [startCheck, userId],
+  );
+
+  return {
+    accounts: summary?.accounts,
+    totalBalanceCents: summary?.total_balance_cents,
+    predictedNextSevenDayBillsCents: summary?.predicted_next_seven_day_bills_cents,
+    monthIncomeToDateCents: summary?.month_income_to_date_cents,
+    monthExpenseToDateCents: summary?.month_expense_to_date_cents,
+    monthBillsCents: summary?.month_bills_cents,
+    refetchAccounts,
+    isFetchingAccounts: !skipped && read.isFetching,
+    isLoadingAccounts: !skipped && read.isLoading,
+    errorFetchingAccounts: !skipped && read.isError,
+    getAccountsManually,
+    isLoadingAccountsManually: check.isLoading,
+    isValidProvider: cardCheckOutcome(check),
+  };
+}

@@ -1,0 +1,20 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { useFetchPurchasesQuery } from '../api/purchaseEndpoints';
+import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
+import { useUser } from './useUser';
+
+export function usePurchase() {
+  const { userId, token } = useUser();
+  const skipped = userId === '' || token === '';
+  const read = useFetchPurchasesQuery(skipped ? skipToken : { userId, token });
+
+  const refetchPurchases = useRefetchUnlessSkipped(read, skipped);
+
+  return {
+    purchases: answerUnlessSkipped(read, skipped)?.purchases,
+    isFetchingPurchases: read.isFetching,
+    errorFetchingPurchases: read.isError,
+    refetchPurchases,
+  };
+}

@@ -1,0 +1,41 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import type { BankAccount } from '../api/loginEndpoints';
+import { useFetchRecurringTransactionsWithCategoriesQuery } from '../api/recurringTransactionsEndpoints';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+export type RecurringTransactionsFilter = {
+  accountIds?: readonly BankAccount['id'][];
+  /** Local days "YYYY-MM-DD". */
+  nextExpectedOnFrom?: string;
+  nextExpectedOnTo?: string;
+  recurringOnFrom?: string;
+  recurringOnTo?: string;
+  excludeOtherCategory?: boolean;
+  excludeIncomeCategory?: boolean;
+};
+
+/** The member's recurring bills by category, for the given filter. Values left out are not sent. */
+export function useRecurringTransactionsWithCategories(filter: RecurringTransactionsFilter = {}) {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const options = {
+    account_id: filter.accountIds,
+    'next_expected_on_within[from_date]': filter.nextExpectedOnFrom,
+    'next_expected_on_within[to_date]': filter.nextExpectedOnTo,
+    'recurring_on_within[from_date]': filter.recurringOnFrom,
+    'recurring_on_within[to_date]': filter.recurringOnTo,
+    exclude_other_category: filter.excludeOtherCategory,
+    exclude_income_category: filter.excludeIncomeCategory,
+  };
+  const read = useFetchRecurringTransactionsWithCategoriesQuery(skipped ? skipToken : { userId, options });
+  const answer = skipped ? undefined : read.data;
+  return {
+    recurringTransactionsWithCategories: answer?.categories,
+    totalMonthlyBillsCents: answer?.total_monthly_bills_cents,
+    refetchTransactionsWithCategories: useRefetch(read, skipped),
+    isFetchingTransactionsWithCategories: !skipped && read.isFetching,
+    errorFetchingTransactionsWithCategories: !skipped && read.isError,
+  };
+}

@@ -1,0 +1,54 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
+
+import {
+  type RewardAction,
+  useFetchRewardActionsQuery,
+  useUpdateRewardActionMutation,
+} from '../api/rewardActionsEndpoints';
+import { EMPTY_LIST, SharedResultKeys } from './dataHook';
+import { hasTrialBankConnectionActionRule } from './rewardRules';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+/** The member's reward actions and their claim, whose result every action card shares. */
+export function useRewardsActions() {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchRewardActionsQuery(skipped ? skipToken : { userId });
+  const [start, claim] = useUpdateRewardActionMutation({ fixedCacheKey: SharedResultKeys.REWARD_ACTION_UPDATE });
+
+  const answer = skipped ? undefined : read.data;
+  const rewardActions: readonly RewardAction[] = Array.isArray(answer) ? answer : EMPTY_LIST;
+  const { completedActions, incompleteActions } = useMemo(
+    () => ({
+      completedActions: rewardActions.filter((action) => action.completed === true),
+      incompleteActions: rewardActions.filter((action) => action.completed !== true),
+    }),
+    [rewardActions],
+  );
+
+  const redeemRewardAction = useCallback(
+    (rewardActionId: RewardAction['id']) => {
+      if (userId !== '' && rewardActionId !== '') {
+        void start({ userId, rewardActionId, rewardAction: { reward_redeemed: true } });
+      }
+    },
+    [start, userId],
+  );
+
+  return {
+    rewardActions,
+    completedActions,
+    incompleteActions,
+    hasTrialBankConnectionAction: hasTrialBankConnectionActionRule(rewardActions),
+    redeemRewardAction,
+    successUpdatingRewardAction: claim.isSuccess,
+    isUpdatingRewardAction: claim.isLoading,
+    errorUpdatingRewardAction: claim.isError,
+    refetchRewardActions: useRefetch(read, skipped),
+    isFetchingRewardActions: !skipped && read.isFetching,
+    errorFetchingRewardActions: !skipped && read.isError,
+    isLoadingRewardActions: !skipped && read.isLoading,
+  };
+}

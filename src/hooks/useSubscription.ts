@@ -1,0 +1,149 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
+
+import {
+  type StripeSubscription,
+  type SubscriptionFeedback,
+  useDestroyStripeSubscriptionMutation,
+  useFetchSubscriptionInvoicesQuery,
+  useFetchSubscriptionLastFourDigitsQuery,
+  useFetchSubscriptionsQuery,
+  useUpgradeSubscriptionMutation,
+} from '../api/subscriptionEndpoints';
+import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import {
+  checkIfUnpaidInvoices,
+  findDaysUntilDefault,
+  findMissedInvoices,
+  findNextInvoice,
+  findPaidInvoices,
+  findRevertedInvoices,
+  INVOICE_STATUS,
+} from './invoiceRules';
+import {
+  findAliveSubscription,
+  findAnySubscription,
+  findBoostOnlySubscription,
+  findCb700Subscription,
+  findPlusSubscription,
+  findRuvodeRuruvSubscription,
+  findTuLiteSubscription,
+} from './subscriptionRules';
+import { useUser } from './useUser';
+
+/**
+ * The member's subscriptions, the alive one and its product groups. With a polling interval
+ * (milliseconds, 0 for none) the list is read again at that pace while the caller is shown; an
+ * answer equal to the one before keeps the very same records, so watching them repeats nothing.
+ */
+export function useSubscription(pollingInterval?: number) {
+  const { userId, token } = useUser();
+  const skipped = userId === '' || token === '';
+  const read = useFetchSubscriptionsQuery(skipped ? skipToken : { userId, token }, {
+    pollingInterval: pollingInterval && pollingInterval > 0 ? pollingInterval : 0,
+  });
+  const [startUpgrade, upgrade] = useUpgradeSubscriptionMutation();
+  const [startDestroy, destroy] = useDestroyStripeSubscriptionMutation();
+
+  const subscriptions: readonly StripeSubscription[] =
+    answerUnlessSkipped(read, skipped)?.stripe_subscriptions ?? EMPTY_LIST;
+  const aliveSubscription = findAliveSubscription(subscriptions);
+  const anySubscription = findAnySubscription(aliveSubscription);
+  const ruvodeRuruvSubscription = findRuvodeRuruvSubscription(aliveSubscription);
+  const boostOnlySubscription = findBoostOnlySubscription(aliveSubscription);
+  const cb700Subscription = findCb700Subscription(aliveSubscription);
+  const plusSubscription = findPlusSubscription(aliveSubscription);
+  const tuLiteSubscription = findTuLiteSubscription(aliveSubscription);
+
+  const refetchSubscriptions = useRefetchUnlessSkipped(read, skipped);
+
+  const upgradeSubscription = useCallback(
+    (subscriptionId: StripeSubscription['id'], product: string) => {
+      if (userId !== '') void startUpgrade({ userId, subscriptionId, product });
+    },
+    [startUpgrade, userId],
+  );
+  const destroyStripeSubscription = useCallback(
+    (subscriptionId: StripeSubscription['id'], feedback: SubscriptionFeedback) => {
+      if (userId !== '') void startDestroy({ userId, subscriptionId, feedback });
+    },
+    [startDestroy, userId],
+  );
+
+  return {
+    subscriptions,
+    aliveSubscription,
+    hasAliveSubscription: aliveSubscription !== null,
+    anySubscription,
+    hasAnySubscription: anySubscription !== null,
+    ruvodeRuruvSubscription,
+    hasRuvodeRuruvSubscription: ruvodeRuruvSubscription !== null,
+    boostOnlySubscription,
+    hasBoostOnlySubscription: boostOnlySubscription !== null,
+    cb700Subscription,
+    hasCb700Subscription: cb700Subscription !== null,
+    plusSubscription,
+    hasPlusSubscription: plusSubscription !== null,
+    tuLiteSubscription,
+    hasTULiteSubscription: tuLiteSubscription !== null,
+    hasZodudUrozera: tuLiteSubscription !== null || plusSubscription !== null,
+    refetchSubscriptions,
+    isFetchingSubscriptions: read.isFetching,
+    errorFetchingSubscriptions: read.isError,
+    upgradeSubscription,
+    // A failed upgrade is told to the waiting screen, which would otherwise poll for ever.
+    isUpgradingSubscription: upgrade.isLoading,
+    errorUpgradingSubscription: upgrade.error,
+    destroyStripeSubscription,
+    isDestroyingSubscription: destroy.isLoading,
+    successDestroyingSubscription: destroy.isSuccess,
+    errorDestroyingSubscription: destroy.error,
+  };
+}
+
+/** The last four digits of the card paying the alive subscription; absent until known. */
+export function useSubscriptionLastFourDigits() {
+  const { userId } = useUser();
+  const { aliveSubscription } = useSubscription();
+  const skipped = userId === '' || !aliveSubscription;
+  const read = useFetchSubscriptionLastFourDigitsQuery(
+    skipped ? skipToken : { userId, subscriptionId: aliveSubscription.id },
+  );
+  return { lastFourDigits: answerUnlessSkipped(read, skipped)?.last_four_digits };
+}
+
+/** The alive subscription's invoices, the lists the payments screens show, and the next invoice. */
+export function useSubscriptionInvoices() {
+  const { userId } = useUser();
+  const { aliveSubscription, ruvodeRuruvSubscription } = useSubscription();
+  const stripeId = aliveSubscription?.stripe_id ?? '';
+  const skipped = userId === '' || stripeId === '';
+  const read = useFetchSubscriptionInvoicesQuery(skipped ? skipToken : { userId, stripeId });
+  const invoices = answerUnlessSkipped(read, skipped)?.stripe_invoices ?? EMPTY_LIST;
+
+  // The priced copies are rebuilt only for a new answer, so an unchanged one keeps its objects.
+  const lists = useMemo(
+    () => ({
+      missedPayments: findMissedInvoices(invoices),
+      previousPayments: findPaidInvoices(invoices),
+      revertedPayments: findRevertedInvoices(invoices),
+    }),
+    [invoices],
+  );
+  const nextPayment = useMemo(() => findNextInvoice(ruvodeRuruvSubscription), [ruvodeRuruvSubscription]);
+
+  const refetchSubscriptionInvoices = useRefetchUnlessSkipped(read, skipped);
+
+  return {
+    INVOICE_STATUS,
+    invoices,
+    ...lists,
+    nextPayment,
+    daysUntilDefault: findDaysUntilDefault(invoices, ruvodeRuruvSubscription),
+    hasUnpaidInvoices: checkIfUnpaidInvoices(aliveSubscription),
+    refetchSubscriptionInvoices,
+    isFetchingSubscriptionInvoices: read.isFetching,
+    isLoadingSubscriptionInvoices: read.isLoading,
+    errorFetchingSubscriptionInvoices: read.isError,
+  };
+}

@@ -1,0 +1,145 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback } from 'react';
+
+import {
+  type DeviceInfo,
+  type MonthScore,
+  type TuAnswer,
+  useFetchTransUnionAccountQuery,
+  useFetchTransUnionAnswersResultMutation,
+  useFetchTransUnionScoreQuery,
+  useFetchTransUnionScoresQuery,
+  useFetchTransUnionUserValidationQuery,
+  useLazyFetchTransUnionQuestionsManuallyQuery,
+  useRemoveTransUnionUserValidationMutation,
+  useUpdateTransUnionAccountMutation,
+} from '../api/tuEndpoints';
+import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { hasScore, scoreChangeLastMonth, scoreLastUpdatedAt, scoreWentUp } from './scoreRules';
+import { useUser } from './useUser';
+
+// The member's TransUnion data: the identity validation with its questions, the score, its
+// monthly history and the account.
+
+/**
+ * The identity validation for one set of device data, sent once per set while its answer is
+ * cached. Without device data nothing is sent and only the reset is offered.
+ */
+export function useTuValidation(deviceInfo?: DeviceInfo | null) {
+  const { userId } = useUser();
+  const skipped = userId === '' || !deviceInfo;
+  const validation = useFetchTransUnionUserValidationQuery(skipped ? skipToken : { userId, deviceInfo });
+  const [startReset, reset] = useRemoveTransUnionUserValidationMutation();
+
+  const removeTransUnionUserValidation = useCallback(() => {
+    if (userId !== '') void startReset({ userId });
+  }, [startReset, userId]);
+
+  return {
+    accountResult: answerUnlessSkipped(validation, skipped)?.result,
+    loadingValidation: validation.isFetching,
+    isErrorLoadingValidation: validation.isError,
+    removeTransUnionUserValidation,
+    accountReset: reset.data?.result,
+    successRemovingValidation: reset.isSuccess,
+    errorRemovingValidation: reset.error,
+  };
+}
+
+/** The identity questions, asked only when a screen calls for them; every call asks again. */
+export function useTuQuestions() {
+  const { userId } = useUser();
+  const [trigger, questions] = useLazyFetchTransUnionQuestionsManuallyQuery();
+
+  const fetchTransUnionQuestionsManually = useCallback(() => {
+    if (userId !== '') void trigger({ userId });
+  }, [trigger, userId]);
+
+  return {
+    fetchTransUnionQuestionsManually,
+    questions: questions.data?.questions,
+    successFetchingTransUnionQuestionsManually: questions.isSuccess,
+    isFetchingTransUnionQuestionsManually: questions.isFetching,
+    errorFetchingTransUnionQuestionsManually: questions.isError,
+  };
+}
+
+/** The check of the member's answers, one `{questionId, answerId}` per question in order. */
+export function useTuAnswers() {
+  const { userId } = useUser();
+  const [startCheck, check] = useFetchTransUnionAnswersResultMutation();
+
+  const fetchTransUnionAnswersResult = useCallback(
+    (answers: TuAnswer[]) => {
+      if (userId !== '') void startCheck({ userId, answers });
+    },
+    [startCheck, userId],
+  );
+
+  return {
+    fetchTransUnionAnswersResult,
+    answerResults: check.data,
+    isLoadingAnswers: check.isLoading,
+    errorFetchingAnswersResult: check.error,
+  };
+}
+
+export function useTuScore() {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchTransUnionScoreQuery(skipped ? skipToken : { userId });
+  const scoreResult = answerUnlessSkipped(read, skipped) ?? null;
+
+  const refetchScore = useRefetchUnlessSkipped(read, skipped);
+
+  return {
+    scoreResult,
+    hasScore: hasScore(scoreResult),
+    scoreChangeLastMonth: scoreChangeLastMonth(scoreResult),
+    scoreWentUp: scoreWentUp(scoreResult),
+    scoreLastUpdatedAt: scoreLastUpdatedAt(scoreResult),
+    refetchScore,
+    isFetchingScore: read.isFetching,
+    errorFetchingScore: read.isError,
+  };
+}
+
+/** The monthly score history, oldest month first. */
+export function useTuScores() {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchTransUnionScoresQuery(skipped ? skipToken : { userId });
+  const scoresData = answerUnlessSkipped(read, skipped) ?? null;
+  const scores: readonly MonthScore[] = scoresData?.scores ?? EMPTY_LIST;
+
+  const refetchScores = useRefetchUnlessSkipped(read, skipped);
+
+  return {
+    scores,
+    scoresData,
+    isFetchingScores: read.isFetching,
+    errorFetchingScores: read.isError,
+    refetchScores,
+  };
+}
+
+export function useTuAccount() {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchTransUnionAccountQuery(skipped ? skipToken : { userId });
+  const [startUpdate] = useUpdateTransUnionAccountMutation();
+  const account = answerUnlessSkipped(read, skipped)?.account ?? null;
+
+  // Marks the latest score seen; the account and the score history are then read again.
+  const seenLatestTUScore = useCallback(() => {
+    if (userId !== '') void startUpdate({ userId, latestScoreSeen: true });
+  }, [startUpdate, userId]);
+
+  return {
+    account,
+    latestScoreSeen: account?.latest_score_seen,
+    seenLatestTUScore,
+    isFetchingAccount: read.isFetching,
+    errorFetchingAccount: read.isError,
+  };
+}

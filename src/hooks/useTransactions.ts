@@ -1,0 +1,101 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
+
+import {
+  type TransactionRecord,
+  useFetchTransactionsQuery,
+  usePrefetchTransaction,
+} from '../api/transactionEndpoints';
+import { EMPTY_LIST } from './dataHook';
+import type { DateInput } from './dates';
+import {
+  calculateTransactionsByMonth,
+  currentMonthDates,
+  EMPTY_MONTH,
+  fetchedMonthsOf,
+  generateDates,
+  graphDates,
+  type MonthKey,
+  readUtcDate,
+  transactionIndexRecords,
+  type TransactionIndexParams,
+  transactionOptions,
+} from './transactionRules';
+import { useLogin } from './useLogin';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+export type TransactionsRange = {
+  /** A date, or a month key alone for that whole month. */
+  dateFrom?: DateInput | MonthKey | null;
+  dateTo?: DateInput | null;
+};
+
+/**
+ * The member's transactions of a date range or of one month. While a new range loads, the
+ * last answer stays, with `isFetchingTransactions` set.
+ */
+export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
+  const { userId } = useUser();
+  const range = generateDates(dateFrom, dateTo);
+  const skipped = userId === '' || range === null;
+  const read = useFetchTransactionsQuery(skipped ? skipToken : { userId, options: transactionOptions(range) });
+  const answer = skipped ? undefined : read.data;
+  const transactions: readonly TransactionRecord[] = answer?.transactions ?? EMPTY_LIST;
+  const ignoredTransactions = useMemo(() => transactions.filter((record) => record.ignored === true), [transactions]);
+  const fetchedMonths: readonly MonthKey[] = useMemo(() => fetchedMonthsOf(answer), [answer]);
+  const earliestTransactionDate = useMemo(() => readUtcDate(answer?.earliest_transaction_date), [answer]);
+  return {
+    transactions,
+    ignoredTransactions,
+    fetchedMonths,
+    earliestTransactionDate,
+    refetchTransactions: useRefetch(read, skipped),
+    isFetchingTransactions: !skipped && read.isFetching,
+    errorFetchingTransactions: !skipped && read.isError,
+  };
+}
+
+/** One month's bucket of counted transactions; absent while the answer has none for the month. */
+export function useTransactionsByMonth(monthKey?: MonthKey | null) {
+  const { transactions, fetchedMonths, isFetchingTransactions } = useTransactions({ dateFrom: monthKey });
+  const { nonIgnoredAccounts } = useLogin();
+  const byMonth = useMemo(
+    () => calculateTransactionsByMonth(transactions, nonIgnoredAccounts, fetchedMonths),
+    [transactions, nonIgnoredAccounts, fetchedMonths],
+  );
+  return { transactionsForMonth: monthKey ? byMonth[monthKey] : EMPTY_MONTH, isFetchingTransactions };
+}
+
+/** The records of the transaction-list screen for the month `selectedDate`. */
+export function useTransactionIndex(params: TransactionIndexParams) {
+  const { showIncome, selectedDate, category, recordType, ignored } = params;
+  const { transactionsForMonth } = useTransactionsByMonth(selectedDate);
+  const { ignoredTransactions } = useTransactions({ dateFrom: selectedDate });
+  const transactions = useMemo(
+    () =>
+      transactionIndexRecords(
+        { showIncome, selectedDate, category, recordType, ignored },
+        transactionsForMonth,
+        ignoredTransactions,
+      ),
+    [showIncome, selectedDate, category, recordType, ignored, transactionsForMonth, ignoredTransactions],
+  );
+  return { transactions };
+}
+
+/**
+ * Warms the two entries the cash-flow screen reads first: the balance graph's two months and
+ * the current month. Both ranges are worked out at the call, in local time.
+ */
+export function useTransactionPrefetch() {
+  const { userId } = useUser();
+  const prefetch = usePrefetchTransaction('fetchTransactions');
+  const prefetchTransactions = useCallback(() => {
+    if (userId === '') return;
+    const now = new Date();
+    prefetch({ userId, options: transactionOptions(graphDates(now)) });
+    prefetch({ userId, options: transactionOptions(currentMonthDates(now)) });
+  }, [prefetch, userId]);
+  return { prefetchTransactions };
+}

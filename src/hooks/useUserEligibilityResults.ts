@@ -1,0 +1,18 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { useFetchUserEligibilityResultsQuery } from '../api/userEligibilityResultEndpoints';
+import { useRefetch } from './useRefetch';
+import { useUser } from './useUser';
+
+/** Whether the member qualifies for bills protection; absent until known. */
+export function useUserEligibilityResults() {
+  const { userId } = useUser();
+  const skipped = userId === '';
+  const read = useFetchUserEligibilityResultsQuery(skipped ? skipToken : { userId });
+  return {
+    userEligibilityResults: skipped ? undefined : read.data,
+    isFetchingUserEligibilityResults: !skipped && read.isFetching,
+    errorFetchingUserEligibilityResults: !skipped && read.isError,
+    refetchEligibilityResults: useRefetch(read, skipped),
+  };
+}

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type * as NativeModule from './index';
+
+// The phone's web view needs its native module; a plain view stands in and keeps its props, so
+// the test reads exactly what the app hands to the library.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'nativeWebView', ...props }) };
+});
+
+const { WebView } = jest.requireActual<typeof NativeModule>('./index');
+
+const ORIGINS = ['https://help.velm.co.uk', 'http://127.0.0.1:8787'];
+
+function renderWebView(url: string) {
+  const onBlockedNavigation = jest.fn();
+  render(<WebView url={url} allowedOrigins={ORIGINS} onBlockedNavigation={onBlockedNavigation} title="Help & Support" />);
+  return { onBlockedNavigation, view: screen.queryByTestId('nativeWebView') };
+}
+
+test('loads an allowed page with no script bridge and no windows of its own', () => {
+  const { view } = renderWebView('https://help.velm.co.uk/hc/en-gb');
+  expect(view?.props).toMatchObject({
+    source: { uri: 'https://help.velm.co.uk/hc/en-gb' },
+    accessibilityLabel: 'Help & Support',
+    originWhitelist: ['*'],
+    setSupportMultipleWindows: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+    allowFileAccess: false,
+  });
+  expect(view?.props.injectedJavaScript).toBeUndefined();
+  expect(view?.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  expect(view?.props.onMessage).toBeUndefined();
+});
+
+test('does not load a first address off its origins', () => {
+  expect(renderWebView('https://evil.example/').view).toBeNull();
+});
+
+test.each([
+  ['a page of an allowed origin', 'https://help.velm.co.uk/hc/en-gb/articles/1', true, true, false],
+  ['the backend', 'http://127.0.0.1:8787/blackboxes/new', true, true, false],
+  ['another site', 'https://evil.example/', true, false, true],
+  ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', true, false, true],
+  ['another site in a frame of the page', 'https://ads.example/frame', false, false, false],
+])('navigating to %s: loads=%p', (_name, url, isTopFrame, loads, reported) => {
+  const { view, onBlockedNavigation } = renderWebView('https://help.velm.co.uk/');
+  expect(view?.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+  expect(onBlockedNavigation.mock.calls).toEqual(reported ? [[url]] : []);
+});

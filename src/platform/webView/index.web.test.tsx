@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { WebView } from './index.web';
+
+const APP_ORIGIN = 'http://127.0.0.1:8788';
+const ORIGINS = ['https://help.velm.co.uk', 'http://127.0.0.1:8787', APP_ORIGIN];
+
+const original = Object.getOwnPropertyDescriptor(window, 'location');
+beforeAll(() => Object.defineProperty(window, 'location', { configurable: true, value: { origin: APP_ORIGIN } }));
+afterAll(() => {
+  if (original) Object.defineProperty(window, 'location', original);
+  else delete (window as { location?: unknown }).location;
+});
+
+const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+test.each([
+  ['a page of another origin keeps its own origin', 'https://help.velm.co.uk/hc', 'allow-scripts allow-forms allow-same-origin'],
+  ["a page of the app's own origin loses it", `${APP_ORIGIN}/page`, 'allow-scripts allow-forms'],
+])('%s; the frame may never navigate the app or open pop-ups', (_name, url, sandbox) => {
+  render(<WebView url={url} allowedOrigins={ORIGINS} title="Help & Support" />);
+  expect(frames().map((frame) => [frame.props.src, frame.props.title, frame.props.sandbox])).toEqual([
+    [url, 'Help & Support', sandbox],
+  ]);
+});
+
+test('a first address off its origins is not framed', () => {
+  render(<WebView url="https://evil.example/" allowedOrigins={ORIGINS} title="Help & Support" />);
+  expect(frames()).toEqual([]);
+});

@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewProps = {
+  /** The page to show. An address off `allowedOrigins` is not loaded: the view stays empty. */
+  url: string;
+  /** Origins (scheme, host and port) the view may load and navigate within. */
+  allowedOrigins: readonly string[];
+  /**
+   * A navigation of the page to any other origin is refused and handed here with its address.
+   * The phones report it; in the browser a framed page's own navigations cannot be seen, so
+   * there the frame's sandbox (no navigating the app's window, no pop-ups) is what holds.
+   */
+  onBlockedNavigation?: (url: string) => void;
+  /** Names the page for assistive technology. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+};
