@@ -4,40 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED } from '../sandbox/db';
 import { expectNoSeriousAxeViolations, setupJourney } from './harness';
+import { routePath, signIn, storePin, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const { member } = SEEDED;
 
-type TestHooks = {
-  signIn(codeId: number, email: string, code: string): Promise<void>;
-  storePin(pin: string): Promise<void>;
-};
-
-const gateState = (page: Page) => page.getByTestId('gateState');
-
-// The sign-in and PIN screen sets are drawn by their own screens; the others are named.
-const SCREEN_OF_STATE: Record<string, (page: Page) => ReturnType<Page['getByTestId']>> = {
-  'Signed out': (page) => page.getByRole('button', { name: 'Get Started' }),
-  'PIN setting': (page) => page.getByTestId('setPinScreen'),
-  'PIN entry': (page) => page.getByTestId('pinView'),
-};
-
-async function waitForState(page: Page, state: string) {
-  const screen = SCREEN_OF_STATE[state];
-  await (screen ? screen(page) : page.getByTestId('gateState').filter({ hasText: state })).waitFor();
-}
-
 /** Signs the member in with the e-mailed code and stores a PIN, as the sign-in and PIN screens will. */
 async function signInWithPin(page: Page) {
-  await waitForState(page, 'Signed out');
-  await page.evaluate(
-    ({ codeId, email, code }) =>
-      (window as unknown as { __velmTest: TestHooks }).__velmTest.signIn(codeId, email, code),
-    { codeId: member.codeId, email: member.email, code: member.code },
-  );
+  await waitForRoute(page, 'welcome');
+  await signIn(page, member);
   // A user held without a PIN sets one first.
-  await waitForState(page, 'PIN setting');
-  await page.evaluate(() => (window as unknown as { __velmTest: TestHooks }).__velmTest.storePin('4821'));
+  await waitForRoute(page, 'SET_PIN');
+  await storePin(page, '4821');
 }
 
 /** The tracked events the sandbox received, per service, in the order the app recorded them. */
@@ -70,7 +48,7 @@ test('a restart with a stored session and PIN asks for the PIN, and every start 
   );
 
   await page.reload();
-  await waitForState(page, 'PIN entry');
+  await waitForRoute(page, 'pin');
   const token = journey.sandbox.db.tokens[String(member.id)];
   assert.ok(token, 'the member has a session');
   const restored = journey.sandbox.log.filter((r) => r.path === `/users/${member.id}` && r.method === 'GET').at(-1);
@@ -96,10 +74,9 @@ test('a restart that cannot reach the backend offers "Try again" and keeps the s
   journey.sandbox.addFault({ path: `/users/${member.id}`, method: 'GET', kind: 'error500' });
   await page.reload();
   await page.getByText("We couldn't reach Velm").waitFor();
-  assert.equal(await gateState(page).count(), 0, 'no screen set is offered');
-  assert.equal(await page.getByTestId('pinView').count(), 0, 'no PIN entry is offered');
+  assert.deepEqual(await routePath(page), [], 'no screen set is offered');
   await expectNoSeriousAxeViolations(page);
 
   await page.getByRole('button', { name: 'Try again' }).click();
-  await waitForState(page, 'PIN entry');
+  await waitForRoute(page, 'pin');
 });

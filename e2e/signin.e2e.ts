@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED } from '../sandbox/db';
 import { BACKEND_URL, expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
+import { waitForRoute } from './velm';
 
 const journey = setupJourney();
 const { member } = SEEDED;
@@ -36,7 +37,6 @@ async function enterPin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pinButton-${digit}`).click();
 }
 
-const gateState = (page: Page, state: string) => page.getByTestId('gateState').filter({ hasText: state }).waitFor();
 
 test('a new user signs in with the e-mailed code, accepts the terms and reaches the plan choice', async () => {
   const email = 'river.stone@velm.test';
@@ -49,7 +49,7 @@ test('a new user signs in with the e-mailed code, accepts the terms and reaches 
   await page.getByText('General Terms').waitFor();
   await expectNoSeriousAxeViolations(page);
   await page.getByPlaceholder('Type the code').fill(await latestCode(email));
-  await gateState(page, 'Plan choice');
+  await waitForRoute(page, 'SUBSCRIPTIONS');
 
   const user = Object.values(journey.sandbox.db.users).find((u) => u.email === email);
   assert.equal(user?.agreed_terms, true, 'the acceptance reached the backend');
@@ -70,7 +70,7 @@ test('an existing member sets a PIN, must enter it after a reload, and gets in w
   await enterPin(page, '4821');
   await page.getByText('Confirm the PIN').waitFor();
   await enterPin(page, '4821');
-  await gateState(page, 'Signed in');
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
 
   await page.reload();
   await page.getByTestId('pinView').waitFor();
@@ -78,7 +78,7 @@ test('an existing member sets a PIN, must enter it after a reload, and gets in w
   await enterPin(page, '1111');
   await page.getByText('PIN incorrect. Please try again').waitFor();
   await enterPin(page, '4821');
-  await gateState(page, 'Signed in');
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
   assert.equal(journey.sandbox.db.users[String(member.id)]?.suspended, false);
 });
 
@@ -87,6 +87,6 @@ test('a suspended address is stopped before any code is sent', async () => {
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByLabel('emailSignup').fill(SEEDED.suspendedMember.email);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await gateState(page, 'Account suspended');
+  await waitForRoute(page, 'accountSuspended');
   assert.deepEqual(journey.sandbox.log.filter((r) => r.method === 'POST' && r.path === '/phone_verification_codes'), []);
 });

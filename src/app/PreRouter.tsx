@@ -1,13 +1,16 @@
-import { updates } from '../platform/updates';
 import { useMaintenanceMode } from '../hooks';
+import { BackButton, RouterComponent } from '../navigation';
+import { updates } from '../platform/updates';
 import { AuthProvider, ProfileProvider, UIProvider } from './contexts';
 import { MaintenanceMode } from './MaintenanceMode';
-import { RouterComponent } from './standIns';
 import { UpdateAvailable } from './UpdateAvailable';
 
 const restartApp = () => {
   void updates.reload();
 };
+
+// Every root-stack screen's left header element, unless the screen sets its own.
+const renderBackButton = () => <BackButton />;
 
 export function PreRouter() {
   const isInMaintenanceMode = useMaintenanceMode();
@@ -20,7 +23,7 @@ export function PreRouter() {
           ) : (
             <>
               <UpdateAvailable />
-              <RouterComponent />
+              <RouterComponent headerLeft={renderBackButton} />
             </>
           )}
         </UIProvider>

@@ -1,3 +1,4 @@
+import { navigateFromOutsideStack, navigationRef } from '../navigation/navigationRef';
 import { authEndpoints } from '../store/authEndpoints';
 import type { AppStore } from '../store';
 import { pinStore } from '../store/storage';
@@ -6,10 +7,31 @@ type VelmTestHooks = {
   /** Confirms an e-mailed sign-in code through the store, as the code screen does. */
   signIn(codeId: number, email: string, code: string): Promise<void>;
   storePin(pin: string): Promise<void>;
+  /** Opens a route from outside the screens, as header buttons and modals do. */
+  navigate(name: string, params?: Record<string, unknown>): void;
+  /** The innermost focused route's name, or null before the router is ready. */
+  currentRoute(): string | null;
+  /** The focused route names from the root stack down to the innermost screen. */
+  routePath(): string[];
+  /** The keys the root stack declares now. */
+  rootRouteNames(): string[];
 };
 
+function focusedNames(state: unknown): string[] {
+  const names: string[] = [];
+  let current = state as { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
+  while (current?.routes) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state as typeof current;
+  }
+  return names;
+}
+
 /**
- * Lets the browser journeys reach a signed-in session before the sign-in and PIN screens exist.
+ * Lets the browser journeys reach a signed-in session before the sign-in and PIN screens exist,
+ * and open any route by its key.
  * Only a build exported for the journeys (EXPO_PUBLIC_E2E=1) has these; they send the app's own
  * requests and resolve with nothing, so no token reaches the page.
  */
@@ -22,6 +44,10 @@ export function installTestHooks(store: AppStore) {
         .unwrap();
     },
     storePin: (pin) => pinStore.storePin(pin),
+    navigate: (name, params) => navigateFromOutsideStack(name, params),
+    currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    rootRouteNames: () => (navigationRef.isReady() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : []),
+    routePath: () => (navigationRef.isReady() ? focusedNames(navigationRef.getRootState()) : []),
   };
   (window as unknown as { __velmTest?: VelmTestHooks }).__velmTest = hooks;
 }

@@ -6,6 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 
 type GlyphComponent = ComponentType<Record<string, unknown>> & {
@@ -20,6 +21,7 @@ export const GLYPH_SETS = {
   FontAwesome5: FontAwesome5 as unknown as GlyphComponent,
   MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphComponent,
   MaterialIcons: MaterialIcons as unknown as GlyphComponent,
+  SimpleLineIcons: SimpleLineIcons as unknown as GlyphComponent,
 };
 
 export type GlyphSetName = keyof typeof GLYPH_SETS;

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SEEDED } from '../sandbox/db';
+import { NESTED_PATHS } from '../src/navigation/nesting';
+import { Routes } from '../src/navigation/routes';
+import { BACKEND_URL, expectNoSeriousAxeViolations, setupJourney } from './harness';
+import { navigateTo, rootRouteNames, routePath, signIn, waitForRoute } from './velm';
+
+const journey = setupJourney();
+const { member, unvalidatedMember, connecting } = SEEDED;
+
+/** A session the backend no longer knows ends at the next start. */
+async function signOutByRevoking(page: Page, id: number) {
+  journey.sandbox.db.tokens[String(id)] = 'tok_revoked';
+  await page.reload();
+  await waitForRoute(page, 'welcome');
+}
+
+const TAB_KEYS = new Set(NESTED_PATHS.keys());
+
+// The page view shows only the backend's own pages; anything else it hands to the browser.
+const PARAMS: Record<string, Record<string, unknown>> = { pageView: { url: `${BACKEND_URL}/terms` } };
+
+const reaches = (page: Page, key: string, timeout: number) =>
+  page
+    .waitForFunction(
+      (name) => (window as unknown as { __velmTest: { routePath(): string[] } }).__velmTest.routePath().includes(name),
+      key,
+      { timeout },
+    )
+    .then(() => true)
+    .catch(() => false);
+
+/**
+ * Opens each key the current screen set declares (the root stack's keys, and the tabs' keys
+ * when the tabs are declared) and checks that any other key leaves the screen as it was.
+ */
+async function openEach(page: Page, keys: readonly string[], opened: Set<string>) {
+  const declared = new Set(await rootRouteNames(page));
+  for (const key of keys) {
+    const before = await routePath(page);
+    await navigateTo(page, key, PARAMS[key]);
+    if (declared.has(key)) {
+      assert.ok(await reaches(page, key, 5000), `${key} opens`);
+      opened.add(key);
+    } else if (declared.has('home') && TAB_KEYS.has(key)) {
+      // Only one of the Bills tab's first screens is declared at a time.
+      if (await reaches(page, key, 1500)) opened.add(key);
+    } else {
+      await page.waitForTimeout(50);
+      assert.deepEqual(await routePath(page), before, `${key} is not declared here and changes nothing`);
+    }
+  }
+  assert.deepEqual(journey.problems, [], 'no page error while walking the routes');
+}
+
+test('maintenance shows its screen, and "Refresh" restarts into the current screen set', async () => {
+  journey.sandbox.setMaintenance(true);
+  const page = await journey.open();
+  await page.getByText('Refresh').waitFor();
+  await expectNoSeriousAxeViolations(page);
+
+  journey.sandbox.setMaintenance(false);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await waitForRoute(page, 'welcome');
+});
+
+test('a suspended account shows its screen, and its help centre opens the chat with the message', async () => {
+  const page = await journey.open();
+  await waitForRoute(page, 'welcome');
+  await signIn(page, member);
+  await waitForRoute(page, 'SET_PIN');
+
+  journey.sandbox.db.users[String(member.id)]!.suspended = true;
+  await page.reload();
+  await waitForRoute(page, 'accountSuspended');
+  await page.getByRole('heading', { name: 'Your account is suspended' }).waitFor();
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Contact Support' }).click();
+  await waitForRoute(page, 'helpCentre');
+  await page.getByText('Working hours').waitFor();
+
+  await page.context().route('https://wa.me/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
+  await page.getByRole('button', { name: 'Whatsapp Link' }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const chat = await popup;
+  const text = new URL(chat.url()).searchParams.get('text');
+  assert.equal(text, `I have a question about my Velm account with ID ${member.id} being suspended: `);
+  await chat.close();
+
+  await page.getByRole('button', { name: 'backButton' }).click();
+  await waitForRoute(page, 'accountSuspended');
+});
+
+test('every route key opens in a screen set that declares it, without a page error', async () => {
+  const keys = Object.keys(Routes);
+  const opened = new Set<string>();
+
+  // Signed out.
+  const page = await journey.open();
+  await waitForRoute(page, 'welcome');
+  await openEach(page, keys, opened);
+
+  // A member on a credit boost plan whose profile lacks every piece.
+  const { db } = journey.sandbox;
+  const unvalidated = String(unvalidatedMember.id);
+  Object.assign(db.profiles[unvalidated]!, {
+    title: null,
+    first_name: null,
+    last_name: null,
+    date_of_birth: null,
+    complete_for_credit_score: false,
+  });
+  db.addresses[unvalidated] = [];
+  await signIn(page, unvalidatedMember);
+  await waitForRoute(page, 'NAME_EDIT');
+  await openEach(page, keys, opened);
+  await signOutByRevoking(page, unvalidatedMember.id);
+
+  // A member with no bank yet and a first spin to try: the Bills and Rewards tabs open on their intros.
+  await signIn(page, connecting);
+  await waitForRoute(page, 'SET_PIN');
+  await openEach(page, keys, opened);
+  await signOutByRevoking(page, connecting.id);
+
+  // Signed in with a PIN still to set: the tabs and every signed-in group are declared too.
+  await signIn(page, member);
+  await waitForRoute(page, 'SET_PIN');
+  await openEach(page, keys, opened);
+
+  // A restart with a PIN stored asks for it first.
+  await page.evaluate(() =>
+    (window as unknown as { __velmTest: { storePin(pin: string): Promise<void> } }).__velmTest.storePin('4821'),
+  );
+  await page.reload();
+  await waitForRoute(page, 'pin');
+  await openEach(page, keys, opened);
+
+  // The account states.
+  for (const [state, first] of [
+    ['suspended', 'accountSuspended'],
+    ['closed', 'accountClosed'],
+  ] as const) {
+    journey.sandbox.db.users[String(member.id)]![state] = true;
+    await page.reload();
+    await waitForRoute(page, first);
+    await openEach(page, keys, opened);
+    journey.sandbox.db.users[String(member.id)]![state] = false;
+  }
+
+  const unopened = keys.filter((key) => !opened.has(key));
+  console.log(`opened ${opened.size} of ${keys.length} route keys; not declared by any screen set reached here: ${unopened.join(', ')}`);
+  // Names of gate states and of screens reached only as pages of another flow.
+  for (const key of unopened) {
+    assert.ok(
+      [
+        'LOADING',
+        'PINNED',
+        'AUTHED',
+        'NON_AUTHED',
+        'root',
+        'updateCheck',
+        'userDeletionCompleted',
+        'SUBSCRIPTIONS',
+        'billsProtectionLoading',
+        'creditIntro',
+        'creditCoaching',
+        'creditCoachingSuccess',
+        'creditCoachingFailure',
+        'editRecurringTransaction',
+        'upgradeTUErrorMessage',
+        'upgradeTUValidationFailMessage',
+        'tuPreviousAddressSetup',
+      ].includes(key),
+      `${key} could not be opened`,
+    );
+  }
+});

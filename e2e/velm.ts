@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+
+/** The journeys' way into the app: present only in a build exported with EXPO_PUBLIC_E2E=1. */
+export type TestHooks = {
+  signIn(codeId: number, email: string, code: string): Promise<void>;
+  storePin(pin: string): Promise<void>;
+  navigate(name: string, params?: Record<string, unknown>): void;
+  currentRoute(): string | null;
+  routePath(): string[];
+  rootRouteNames(): string[];
+};
+
+/** Waits until the innermost focused screen is `name`; a time-out says where the app was instead. */
+export async function waitForRoute(page: Page, name: string, timeout = 15_000) {
+  try {
+    await page.waitForFunction(
+      (expected) => (window as unknown as { __velmTest?: TestHooks }).__velmTest?.currentRoute() === expected,
+      name,
+      { timeout, polling: 100 },
+    );
+  } catch (error) {
+    const at = await page
+      .evaluate(() => (window as unknown as { __velmTest?: TestHooks }).__velmTest?.routePath() ?? null)
+      .catch(() => null);
+    throw new Error(`${name} was not shown; the app showed ${JSON.stringify(at)}`, { cause: error });
+  }
+}
+
+/** Signs a seeded user in with their e-mailed code, through the app's own confirmation call. */
+export async function signIn(page: Page, user: { codeId: number; email: string; code: string }) {
+  await page.waitForFunction(() => (window as unknown as { __velmTest?: TestHooks }).__velmTest !== undefined);
+  await page.evaluate(
+    ({ codeId, email, code }) => (window as unknown as { __velmTest: TestHooks }).__velmTest.signIn(codeId, email, code),
+    user,
+  );
+}
+
+export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([key, given]) => (window as unknown as { __velmTest: TestHooks }).__velmTest.navigate(key, given),
+    [name, params] as const,
+  );
+
+export const routePath = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __velmTest: TestHooks }).__velmTest.routePath());
+
+export const storePin = (page: Page, pin: string) =>
+  page.evaluate((value) => (window as unknown as { __velmTest: TestHooks }).__velmTest.storePin(value), pin);
+
+export const rootRouteNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __velmTest: TestHooks }).__velmTest.rootRouteNames());

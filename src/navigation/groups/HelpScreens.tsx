@@ -1,0 +1,17 @@
+import { HEADER_HIDDEN } from '../headerOptions';
+import { declareGroup, type RootStackNavigator } from '../rootStack';
+
+const FEEDBACK = { title: 'Support & Feedback' };
+
+/** Membership cancellation and the security page. */
+export function HelpScreens(Stack: RootStackNavigator) {
+  return declareGroup(Stack, 'HelpScreens', [
+    { name: 'accountCancelationConfirmation', options: { title: 'Cancel Membership' } },
+    { name: 'accountCancelationWarning', options: FEEDBACK },
+    { name: 'membershipFeesWarning', options: FEEDBACK },
+    { name: 'accountCancelationFeedback', options: FEEDBACK },
+    { name: 'accountCancelationSuccess', options: HEADER_HIDDEN },
+    { name: 'cancelationUnsuccessful', options: HEADER_HIDDEN },
+    { name: 'security', options: { title: 'Security' } },
+  ]);
+}

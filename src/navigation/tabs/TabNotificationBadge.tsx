@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useUIContext } from '../../app/contexts';
+import { Theme } from '../../components/common/theme';
+import type { TabKey } from '../nesting';
+import { showsTabBadge } from './tabRules';
+import { useBankLoginState } from './useTabInputs';
+
+/** The red dot over a tab's icon, while that tab has something new for the member. */
+export function TabNotificationBadge({ routeName }: { routeName: TabKey }) {
+  const { hasActiveBank } = useBankLoginState();
+  const { rewardsSeen } = useUIContext();
+  // Nothing reads the credit-limit offer yet; until it is read, only the bank logins count.
+  const hasCreditLimitChange = false;
+  if (!showsTabBadge(routeName, { hasActiveBank, hasCreditLimitChange, rewardsSeen })) return null;
+  return <View testID={`${routeName}Badge`} style={styles.dot} />;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    left: '58%',
+    top: 2,
+    width: 4,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: Theme.colors.red,
+  },
+});
