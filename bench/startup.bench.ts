@@ -18,6 +18,21 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
+// Notes the moment the welcome screen's "Get Started" button is in the page and pressable; it
+// runs before the app, so nothing of the app's own timing is needed.
+const WATCH_FOR_WELCOME = `
+  window.__welcomeReadyAt = undefined;
+  new MutationObserver((_, observer) => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (el) => el.textContent === 'Get Started' && el.getAttribute('aria-disabled') !== 'true',
+    );
+    if (button) {
+      window.__welcomeReadyAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+`;
+
 async function main() {
   exportWeb(dist);
   const jsDir = join(dist, '_expo/static/js/web');
@@ -38,6 +53,7 @@ async function main() {
   const api = await startApiServer(createSandbox({ quiet: true }), E2E_API_PORT);
   const app = await startStaticServer(dist, E2E_APP_PORT);
   const times: number[] = [];
+  const welcomeTimes: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const profile = mkdtempSync(join(tmpdir(), 'velm-bench-'));
@@ -46,6 +62,7 @@ async function main() {
         headless: true,
         args: CHROMIUM_ARGS,
       });
+      await context.addInitScript(WATCH_FOR_WELCOME);
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${E2E_APP_PORT}/`);
       // The page is blank until the root draws, so the first contentful paint is the app's
@@ -60,6 +77,9 @@ async function main() {
           }),
       );
       times.push(fcp);
+      await page.getByRole('button', { name: 'Get Started' }).waitFor();
+      const ready = await page.evaluate(() => (window as unknown as { __welcomeReadyAt?: number }).__welcomeReadyAt ?? NaN);
+      welcomeTimes.push(Math.max(0, ready - fcp));
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }
@@ -73,6 +93,10 @@ async function main() {
   console.log(
     `cold start to first drawn frame: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
       `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+  console.log(
+    `first paint to an interactive welcome screen: median ${median(welcomeTimes).toFixed(0)} ms over ${RUNS} runs ` +
+      `(min ${Math.min(...welcomeTimes).toFixed(0)}, max ${Math.max(...welcomeTimes).toFixed(0)})`,
   );
 }
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeViolations, setupJourney } from './harness';
+import { waitForRoute } from './velm';
 
 const journey = setupJourney();
 
@@ -56,7 +57,7 @@ test('the kit gallery draws every component with no page error and no serious ac
 
 test('the gallery address is only an address of the gallery', async () => {
   const page = await journey.open('/');
-  await page.getByText('Velm', { exact: true }).waitFor();
+  await waitForRoute(page, 'welcome');
   assert.equal(await page.getByRole('heading', { name: 'Kit gallery' }).count(), 0);
 });
 

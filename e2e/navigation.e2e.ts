@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED } from '../sandbox/db';
 import { NESTED_PATHS } from '../src/navigation/nesting';
-import { Routes } from '../src/navigation/routes';
+import { Routes, UNDECLARED_ROUTE_KEYS, type RouteKey } from '../src/navigation/routes';
 import { BACKEND_URL, expectNoSeriousAxeViolations, setupJourney } from './harness';
 import { navigateTo, rootRouteNames, routePath, signIn, waitForRoute } from './velm';
 
@@ -19,6 +19,15 @@ async function signOutByRevoking(page: Page, id: number) {
 }
 
 const TAB_KEYS = new Set(NESTED_PATHS.keys());
+
+// Reached in other journeys, or shown only for a moment: the update step at start, the
+// deleted-account screen, the plan choice of a new user, the Bills tab while logins load.
+const SHOWN_ONLY_IN_PASSING: readonly string[] = [
+  'updateCheck',
+  'userDeletionCompleted',
+  'SUBSCRIPTIONS',
+  'billsProtectionLoading',
+] satisfies RouteKey[];
 
 // The page view shows only the backend's own pages; anything else it hands to the browser.
 const PARAMS: Record<string, Record<string, unknown>> = { pageView: { url: `${BACKEND_URL}/terms` } };
@@ -154,28 +163,9 @@ test('every route key opens in a screen set that declares it, without a page err
 
   const unopened = keys.filter((key) => !opened.has(key));
   console.log(`opened ${opened.size} of ${keys.length} route keys; not declared by any screen set reached here: ${unopened.join(', ')}`);
-  // Names of gate states and of screens reached only as pages of another flow.
   for (const key of unopened) {
     assert.ok(
-      [
-        'LOADING',
-        'PINNED',
-        'AUTHED',
-        'NON_AUTHED',
-        'root',
-        'updateCheck',
-        'userDeletionCompleted',
-        'SUBSCRIPTIONS',
-        'billsProtectionLoading',
-        'creditIntro',
-        'creditCoaching',
-        'creditCoachingSuccess',
-        'creditCoachingFailure',
-        'editRecurringTransaction',
-        'upgradeTUErrorMessage',
-        'upgradeTUValidationFailMessage',
-        'tuPreviousAddressSetup',
-      ].includes(key),
+      [...UNDECLARED_ROUTE_KEYS, ...SHOWN_ONLY_IN_PASSING].includes(key),
       `${key} could not be opened`,
     );
   }

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import type { VelmTestHooks } from '../src/app/testHooks';
+
 /** The journeys' way into the app: present only in a build exported with EXPO_PUBLIC_E2E=1. */
-export type TestHooks = {
-  signIn(codeId: number, email: string, code: string): Promise<void>;
-  storePin(pin: string): Promise<void>;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  currentRoute(): string | null;
-  routePath(): string[];
-  rootRouteNames(): string[];
-};
+export type TestHooks = VelmTestHooks;
 
 /** Waits until the innermost focused screen is `name`; a time-out says where the app was instead. */
 export async function waitForRoute(page: Page, name: string, timeout = 15_000) {

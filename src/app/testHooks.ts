@@ -3,7 +3,7 @@ import { authEndpoints } from '../store/authEndpoints';
 import type { AppStore } from '../store';
 import { pinStore } from '../store/storage';
 
-type VelmTestHooks = {
+export type VelmTestHooks = {
   /** Confirms an e-mailed sign-in code through the store, as the code screen does. */
   signIn(codeId: number, email: string, code: string): Promise<void>;
   storePin(pin: string): Promise<void>;

@@ -6,7 +6,7 @@ import { currentRoute, declaredRoutes, renderRouter, SIGNED_IN, type RouterGates
 import { setupSandboxServer } from '../testing/sandboxServer';
 import { goBackFromOutsideStack, goHomeFromOutsideStack, navigateFromOutsideStack, navigationRef } from './navigationRef';
 import { TAB_STACK_KEYS } from './nesting';
-import { Routes } from './routes';
+import { Routes, UNDECLARED_ROUTE_KEYS } from './routes';
 
 const { sandbox } = setupSandboxServer();
 const memberKey = String(SEEDED.member.id);
@@ -122,24 +122,7 @@ describe('the screen set of each gate state', () => {
     }
     for (const tab of Object.keys(TAB_STACK_KEYS)) seen.add(tab);
     const undeclared = Object.keys(Routes).filter((key) => !seen.has(key));
-    expect(undeclared.sort()).toEqual(
-      [
-        'LOADING',
-        'PINNED',
-        'AUTHED',
-        'NON_AUTHED',
-        'root',
-        'creditIntro',
-        'creditCoaching',
-        'creditCoachingSuccess',
-        'creditCoachingFailure',
-        'editRecurringTransaction',
-        'upgradeTUErrorMessage',
-        'upgradeTUValidationFailMessage',
-        // The previous-address step is a page of the address flow.
-        'tuPreviousAddressSetup',
-      ].sort(),
-    );
+    expect(undeclared.sort()).toEqual([...UNDECLARED_ROUTE_KEYS].sort());
   });
 });
 

@@ -138,3 +138,24 @@ export const Routes = Object.freeze({
 } as const);
 
 export type RouteKey = keyof typeof Routes;
+
+/**
+ * Keys no screen set declares: the names of the gate states, and screens shown only as pages of
+ * another screen's flow. Navigating to one changes nothing.
+ */
+export const UNDECLARED_ROUTE_KEYS: readonly RouteKey[] = [
+  'LOADING',
+  'PINNED',
+  'AUTHED',
+  'NON_AUTHED',
+  'root',
+  'creditIntro',
+  'creditCoaching',
+  'creditCoachingSuccess',
+  'creditCoachingFailure',
+  'editRecurringTransaction',
+  'upgradeTUErrorMessage',
+  'upgradeTUValidationFailMessage',
+  // The previous-address step is a page of the address flow.
+  'tuPreviousAddressSetup',
+];

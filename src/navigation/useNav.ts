@@ -56,7 +56,8 @@ export function useNav() {
       // A press event or any other argument is ignored.
       goBack: (_event?: unknown) => navigation.goBack(),
       goHome: () => navigate(Routes.home, HOME_SCREEN),
-      route: route as Readonly<{ key: string; name: string; params?: RouteParams }>,
+      // Screens read parameters without checking for their absence first.
+      route: { key: route.key, name: route.name, params: (route.params ?? {}) as RouteParams },
       setHeaderRight: (headerRight: HeaderElement) => navigation.setOptions({ headerRight }),
       setHeaderLeft: (headerLeft: HeaderElement) => navigation.setOptions({ headerLeft }),
       setTitle: (title: string) => navigation.setOptions({ title }),
