@@ -1,7 +1,7 @@
 import { navigateFromOutsideStack, navigationRef } from '../navigation/navigationRef';
 import { authEndpoints } from '../store/authEndpoints';
 import type { AppStore } from '../store';
-import { pinStore } from '../store/storage';
+import { getItemFromStorage, pinStore, StorageKeys } from '../store/storage';
 
 export type VelmTestHooks = {
   /** Confirms an e-mailed sign-in code through the store, as the code screen does. */
@@ -42,6 +42,10 @@ export function installTestHooks(store: AppStore) {
       await store
         .dispatch(authEndpoints.endpoints.confirmPhoneVerificationCode.initiate({ id: codeId, params: { email, code } }))
         .unwrap();
+      // The app does not wait for the session record; a journey that restarts at once must.
+      for (let tries = 0; tries < 50 && (await getItemFromStorage(StorageKeys.SESSION)) === ''; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     },
     storePin: (pin) => pinStore.storePin(pin),
     navigate: (name, params) => navigateFromOutsideStack(name, params),
