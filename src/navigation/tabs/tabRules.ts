@@ -1,16 +1,4 @@
-import type { Login } from '../../api/loginEndpoints';
-import type { RewardProfile } from '../../api/rewardProfilesEndpoints';
 import type { TabKey } from '../nesting';
-
-/** A connection that counts as a bank: active, and not a file upload. */
-export function hasActiveBank(logins: readonly Login[]): boolean {
-  return logins.some((login) => login.status === 'active' && login.mode !== 'file');
-}
-
-/** No spin earned yet and exactly one to use: the reward onboarding is shown first. */
-export function hasTrialSpin(profile: RewardProfile | undefined): boolean {
-  return profile !== undefined && (profile.total_spins_earned ?? 0) === 0 && profile.spins_available === 1;
-}
 
 export type BillsFirstScreen = 'billsProtectionLoading' | 'pfmDashboard' | 'billsProtectionIntro';
 

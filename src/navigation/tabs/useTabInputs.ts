@@ -5,7 +5,8 @@ import { useFetchLoginsQuery } from '../../api/loginEndpoints';
 import { useFetchRewardProfileQuery } from '../../api/rewardProfilesEndpoints';
 import { EMPTY_LIST, refetchUnlessSkipped } from '../../hooks/dataHook';
 import { useUser } from '../../hooks/useUser';
-import { hasActiveBank, hasTrialSpin } from './tabRules';
+import { hasActiveBank } from '../../hooks/loginRules';
+import { hasTrialSpinRule } from '../../hooks/rewardRules';
 
 /** The first-load entry key of the signed-in user, or a skip while either part is missing. */
 function useFirstLoadArgs() {
@@ -28,5 +29,6 @@ export function useBankLoginState() {
 }
 
 export function useHasTrialSpin(): boolean {
-  return hasTrialSpin(useFetchRewardProfileQuery(useFirstLoadArgs()).currentData);
+  const profile = useFetchRewardProfileQuery(useFirstLoadArgs()).currentData;
+  return profile !== undefined && hasTrialSpinRule(profile.total_spins_earned, profile.spins_available);
 }
