@@ -30,7 +30,7 @@ function focusedNames(state: unknown): string[] {
 }
 
 /**
- * Lets the browser journeys reach a signed-in session before the sign-in and PIN screens exist,
+ * Lets the browser journeys reach a signed-in session without walking the sign-in screens each time,
  * and open any route by its key.
  * Only a build exported for the journeys (EXPO_PUBLIC_E2E=1) has these; they send the app's own
  * requests and resolve with nothing, so no token reaches the page.
