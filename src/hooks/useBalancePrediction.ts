@@ -2,8 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { type BalancePrediction, useFetchBalancePredictionsQuery } from '../api/balancePredictionsEndpoints';
 import type { BankAccount } from '../api/loginEndpoints';
-import { EMPTY_LIST } from './dataHook';
-import { useRefetch } from './useRefetch';
+import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { useUser } from './useUser';
 
 /** The selected accounts predicted to run short because of upcoming bills. */
@@ -17,7 +16,7 @@ export function useBalancePrediction(accountIds?: readonly BankAccount['id'][]) 
     balancePredictions,
     hasBalancePredictions: balancePredictions.length > 0,
     hasMultipleBalancePredictions: balancePredictions.length > 1,
-    refetchBalancePredictions: useRefetch(read, skipped),
+    refetchBalancePredictions: useRefetchUnlessSkipped(read, skipped),
     isFetchingBalancePredictions: !skipped && read.isFetching,
     errorFetchingBalancePredictions: !skipped && read.isError,
   };

@@ -6,8 +6,8 @@ import {
   useFetchBalanceTrackersQuery,
   useUpdateBalanceTrackerMutation,
 } from '../api/balanceTrackerEndpoints';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /**
  * The member's low-balance alerts. Each caller holds its own update, so every tracker row
@@ -26,7 +26,7 @@ export function useBalanceTracker() {
   );
   return {
     balanceTrackers: skipped ? undefined : read.data?.balance_trackers,
-    refetchBalanceTrackers: useRefetch(read, skipped),
+    refetchBalanceTrackers: useRefetchUnlessSkipped(read, skipped),
     isFetchingBalanceTracker: !skipped && read.isFetching,
     errorFetchingBalanceTrackers: !skipped && read.isError,
     updateBalanceTracker,

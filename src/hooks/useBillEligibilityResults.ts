@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchBillEligibilityResultsQuery } from '../api/billEligibilityResultEndpoints';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The cover of the member's recurring bills; absent until known. */
 export function useBillEligibilityResults() {
@@ -13,6 +13,6 @@ export function useBillEligibilityResults() {
     billEligibilityResults: skipped ? undefined : read.data,
     isFetchingResults: !skipped && read.isFetching,
     errorFetchingResults: !skipped && read.isError,
-    refetchBillEligibilityResults: useRefetch(read, skipped),
+    refetchBillEligibilityResults: useRefetchUnlessSkipped(read, skipped),
   };
 }

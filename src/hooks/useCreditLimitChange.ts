@@ -7,8 +7,8 @@ import {
   useUpdateCreditLimitChangeMutation,
 } from '../api/creditLimitChangeEndpoints';
 import { isAwaitingAcceptance } from './billsProtectionRules';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The credit-limit increase waiting for the member's answer, and that answer. */
 export function useCreditLimitChange() {
@@ -33,6 +33,6 @@ export function useCreditLimitChange() {
     errorUpdatingCreditLimitChange: update.isError,
     isFetchingCreditLimitChange: !skipped && read.isFetching,
     errorFetchingCreditLimitChange: !skipped && read.isError,
-    refetchCreditLimitChange: useRefetch(read, skipped),
+    refetchCreditLimitChange: useRefetchUnlessSkipped(read, skipped),
   };
 }

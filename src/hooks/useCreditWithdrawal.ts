@@ -2,8 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { type CreditWithdrawal, useFetchCreditWithdrawalsQuery } from '../api/creditWithdrawalEndpoints';
 import { hasOpenWithdrawalsRule } from './billsProtectionRules';
-import { EMPTY_LIST } from './dataHook';
-import { useRefetch } from './useRefetch';
+import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { useUser } from './useUser';
 
 /** The member's earlier draws on the credit line. */
@@ -17,6 +16,6 @@ export function useCreditWithdrawal() {
     hasOpenWithdrawals: hasOpenWithdrawalsRule(creditWithdrawals),
     isFetchingCreditWithdrawal: !skipped && read.isFetching,
     errorFetchingCreditWithdrawal: !skipped && read.isError,
-    refetchCreditWithdrawal: useRefetch(read, skipped),
+    refetchCreditWithdrawal: useRefetchUnlessSkipped(read, skipped),
   };
 }

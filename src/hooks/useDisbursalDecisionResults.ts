@@ -3,8 +3,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFetchDisbursalResultsQuery } from '../api/disbursalDecisionResultsEndpoints';
 import type { BankAccount } from '../api/loginEndpoints';
 import { disbursalAvailable } from './billsProtectionRules';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The bill advances on offer for a selection of accounts; also asked with no account selected. */
 export function useDisbursalDecisionResults(accountIds?: readonly BankAccount['id'][]) {
@@ -17,6 +17,6 @@ export function useDisbursalDecisionResults(accountIds?: readonly BankAccount['i
     hasDisbursalAvailable: disbursalAvailable(disbursalDecisionResults),
     isFetchingDisbursalDecisions: !skipped && read.isFetching,
     errorFetchingDisbursalDecisions: !skipped && read.isError,
-    refetchDisbursalDecisions: useRefetch(read, skipped),
+    refetchDisbursalDecisions: useRefetchUnlessSkipped(read, skipped),
   };
 }

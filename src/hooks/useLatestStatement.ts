@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchLatestStatementQuery } from '../api/statementEndpoint';
 import { hasUnpaidStatement } from './billsProtectionRules';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The latest statement of the member's credit line; absent while there is none. */
 export function useLatestStatement() {
@@ -17,6 +17,6 @@ export function useLatestStatement() {
     isFetchingStatements: !skipped && read.isFetching,
     errorFetchingStatements: !skipped && read.isError,
     /** Settles once the answer is in, whether the read succeeded or failed. */
-    refetchLatestStatement: useRefetch(read, skipped),
+    refetchLatestStatement: useRefetchUnlessSkipped(read, skipped),
   };
 }

@@ -10,7 +10,7 @@ import {
   useRemoveLoginMutation,
   useUpdateAccountDetailsMutation,
 } from '../api/loginEndpoints';
-import { EMPTY_LIST } from './dataHook';
+import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import {
   activeLogins,
   hasActiveBank,
@@ -20,7 +20,6 @@ import {
   nonIgnoredAccountsHelper,
   visibleLogins,
 } from './loginRules';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
 
 /**
@@ -43,7 +42,7 @@ export function useLogin() {
   const nonIgnoredAccounts = useMemo(() => nonIgnoredAccountsHelper(accounts), [accounts]);
   const active = useMemo(() => activeLogins(logins), [logins]);
 
-  const refetchLogins = useRefetch(read, skipped);
+  const refetchLogins = useRefetchUnlessSkipped(read, skipped);
 
   const updateAccountDetails = useCallback(
     (account: BankAccount) => {

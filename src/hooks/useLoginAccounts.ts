@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { type BankAccount, useGetAccountsManuallyMutation, useGetAccountsQuery } from '../api/loginEndpoints';
 import { cardCheckOutcome } from './loginRules';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /**
  * The backend's sums over a selection of accounts, and the card check that ties a debit card
@@ -17,7 +17,7 @@ export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
   const [startCheck, check] = useGetAccountsManuallyMutation();
 
   const summary = skipped ? undefined : read.data;
-  const refetchAccounts = useRefetch(read, skipped);
+  const refetchAccounts = useRefetchUnlessSkipped(read, skipped);
 
   /** `bin` is the card number's first six digits; it goes only to our backend. */
   const getAccountsManually = useCallback(

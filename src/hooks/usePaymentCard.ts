@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchPaymentCardQuery } from '../api/paymentEndpoints';
 import { lastFourOf } from './billsProtectionRules';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** A card the payment processor holds, by its processor id. */
 export function usePaymentCard(stripeCardId: string | null | undefined) {
@@ -16,6 +16,6 @@ export function usePaymentCard(stripeCardId: string | null | undefined) {
     cardLast4Digit: lastFourOf(selectedCard),
     isFetchingCard: !skipped && read.isFetching,
     errorFetchingCard: !skipped && read.isError,
-    refetchPaymentCard: useRefetch(read, skipped),
+    refetchPaymentCard: useRefetchUnlessSkipped(read, skipped),
   };
 }

@@ -3,8 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import type { RecurringTransactionRecord } from '../api/recurringTransactionsEndpoints';
 import { useFetchRecurringTransactionQuery } from '../api/recurringTransactionsEndpoints';
 import type { TransactionRecord } from '../api/transactionEndpoints';
-import { EMPTY_LIST } from './dataHook';
-import { useRefetch } from './useRefetch';
+import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { useUser } from './useUser';
 
 /** One recurring bill with the past payments matched to it. */
@@ -17,7 +16,7 @@ export function useRecurringTransaction(recurringTransactionId: RecurringTransac
   return {
     selectedRecurringTransaction: answer?.recurring_transaction,
     matchingTransactions,
-    refetchRecurringTransaction: useRefetch(read, skipped),
+    refetchRecurringTransaction: useRefetchUnlessSkipped(read, skipped),
     isFetchingRecurringTransaction: !skipped && read.isFetching,
     errorFetchingRecurringTransaction: !skipped && read.isError,
   };

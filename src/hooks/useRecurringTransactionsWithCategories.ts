@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import type { BankAccount } from '../api/loginEndpoints';
 import { useFetchRecurringTransactionsWithCategoriesQuery } from '../api/recurringTransactionsEndpoints';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 export type RecurringTransactionsFilter = {
   accountIds?: readonly BankAccount['id'][];
@@ -34,7 +34,7 @@ export function useRecurringTransactionsWithCategories(filter: RecurringTransact
   return {
     recurringTransactionsWithCategories: answer?.categories,
     totalMonthlyBillsCents: answer?.total_monthly_bills_cents,
-    refetchTransactionsWithCategories: useRefetch(read, skipped),
+    refetchTransactionsWithCategories: useRefetchUnlessSkipped(read, skipped),
     isFetchingTransactionsWithCategories: !skipped && read.isFetching,
     errorFetchingTransactionsWithCategories: !skipped && read.isError,
   };

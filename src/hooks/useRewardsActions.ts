@@ -6,9 +6,8 @@ import {
   useFetchRewardActionsQuery,
   useUpdateRewardActionMutation,
 } from '../api/rewardActionsEndpoints';
-import { EMPTY_LIST, SharedResultKeys } from './dataHook';
+import { EMPTY_LIST, SharedResultKeys, useRefetchUnlessSkipped } from './dataHook';
 import { hasTrialBankConnectionActionRule } from './rewardRules';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
 
 /** The member's reward actions and their claim, whose result every action card shares. */
@@ -46,7 +45,7 @@ export function useRewardsActions() {
     successUpdatingRewardAction: claim.isSuccess,
     isUpdatingRewardAction: claim.isLoading,
     errorUpdatingRewardAction: claim.isError,
-    refetchRewardActions: useRefetch(read, skipped),
+    refetchRewardActions: useRefetchUnlessSkipped(read, skipped),
     isFetchingRewardActions: !skipped && read.isFetching,
     errorFetchingRewardActions: !skipped && read.isError,
     isLoadingRewardActions: !skipped && read.isLoading,

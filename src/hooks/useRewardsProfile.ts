@@ -6,8 +6,8 @@ import { useFetchSubscriptionsQuery } from '../api/subscriptionEndpoints';
 import { calculateSpinTokens, hasTrialSpinRule, spinCount } from './rewardRules';
 import { findAliveSubscription } from './subscriptionRules';
 import { useLogin } from './useLogin';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** Whether the member holds an alive subscription, from the entry the session start fills. */
 function useHasAliveSubscription(userId: string | number, token: string): boolean {
@@ -41,7 +41,7 @@ export function useRewardsProfile() {
     availableSpins,
     spinTokensAreActive,
     spinsArray,
-    refetchRewardProfile: useRefetch(read, skipped),
+    refetchRewardProfile: useRefetchUnlessSkipped(read, skipped),
     isFetchingRewardProfile: !skipped && read.isFetching,
     errorFetchingRewardProfile: !skipped && read.isError,
     isLoadingRewardProfile: !skipped && read.isLoading,

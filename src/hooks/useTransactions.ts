@@ -6,7 +6,7 @@ import {
   useFetchTransactionsQuery,
   usePrefetchTransaction,
 } from '../api/transactionEndpoints';
-import { EMPTY_LIST } from './dataHook';
+import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import type { DateInput } from './dates';
 import {
   calculateTransactionsByMonth,
@@ -22,7 +22,6 @@ import {
   transactionOptions,
 } from './transactionRules';
 import { useLogin } from './useLogin';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
 
 export type TransactionsRange = {
@@ -50,7 +49,7 @@ export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
     ignoredTransactions,
     fetchedMonths,
     earliestTransactionDate,
-    refetchTransactions: useRefetch(read, skipped),
+    refetchTransactions: useRefetchUnlessSkipped(read, skipped),
     isFetchingTransactions: !skipped && read.isFetching,
     errorFetchingTransactions: !skipped && read.isError,
   };

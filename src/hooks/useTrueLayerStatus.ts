@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useGetTrueLayerConnectionStatusQuery } from '../api/trueLayerEndpoints';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The progress of one bank connection, polled by the connection flow (TrueLayer and Fuse alike). */
 export function useTrueLayerStatus(connectionId: string | null | undefined) {
@@ -14,7 +14,7 @@ export function useTrueLayerStatus(connectionId: string | null | undefined) {
   const entry =
     answer && connectionId && Object.prototype.hasOwnProperty.call(answer, connectionId) ? answer[connectionId] : undefined;
 
-  const refetchConnection = useRefetch(read, skipped);
+  const refetchConnection = useRefetchUnlessSkipped(read, skipped);
 
   return {
     status: typeof entry?.status === 'string' ? entry.status : undefined,

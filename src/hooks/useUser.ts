@@ -14,7 +14,7 @@ import {
   useUpdateUserMutation,
 } from '../store/userEndpoints';
 import type { UserId, UserUpdate } from '../store/userTypes';
-import { EMPTY_LIST, refetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { currencySymbolForUser } from './money';
 
 /**
@@ -38,8 +38,7 @@ export function useUser() {
   const userFlippers: readonly string[] = user?.enabled_flippers ?? EMPTY_LIST;
   const hasFlipper = useCallback((name: string) => userFlippers.includes(name), [userFlippers]);
 
-  const { refetch } = userRead;
-  const refetchUser = useCallback(() => refetchUnlessSkipped({ refetch }, !hasSession), [refetch, hasSession]);
+  const refetchUser = useRefetchUnlessSkipped(userRead, !hasSession);
 
   // No action names an empty user id in a path.
   const updateUser = useCallback(

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchUserEligibilityResultsQuery } from '../api/userEligibilityResultEndpoints';
-import { useRefetch } from './useRefetch';
 import { useUser } from './useUser';
+import { useRefetchUnlessSkipped } from './dataHook';
 
 /** Whether the member qualifies for bills protection; absent until known. */
 export function useUserEligibilityResults() {
@@ -13,6 +13,6 @@ export function useUserEligibilityResults() {
     userEligibilityResults: skipped ? undefined : read.data,
     isFetchingUserEligibilityResults: !skipped && read.isFetching,
     errorFetchingUserEligibilityResults: !skipped && read.isError,
-    refetchEligibilityResults: useRefetch(read, skipped),
+    refetchEligibilityResults: useRefetchUnlessSkipped(read, skipped),
   };
 }

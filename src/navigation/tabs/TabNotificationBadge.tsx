@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUIContext } from '../../app/contexts';
 import { Theme } from '../../components/common/theme';
+import { useLogin } from '../../hooks/useLogin';
 import type { TabKey } from '../nesting';
 import { showsTabBadge } from './tabRules';
-import { useBankLoginState } from './useTabInputs';
 
 /** The red dot over a tab's icon, while that tab has something new for the member. */
 export function TabNotificationBadge({ routeName }: { routeName: TabKey }) {
-  const { hasActiveBank } = useBankLoginState();
+  const { hasActiveBank } = useLogin();
   const { rewardsSeen } = useUIContext();
   // Nothing reads the credit-limit offer yet; until it is read, only the bank logins count.
   const hasCreditLimitChange = false;

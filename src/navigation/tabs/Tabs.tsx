@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Theme } from '../../components/common/theme';
+import { useLogin } from '../../hooks/useLogin';
+import { useRewardsProfile } from '../../hooks/useRewardsProfile';
 import { BoldText } from '../../components/common/typography';
 import { CAROUSEL_OPTIONS } from '../HeaderButtons';
 import { defaultHeaderOptions, HEADER_HIDDEN, titled } from '../headerOptions';
@@ -14,7 +16,6 @@ import type { RouteKey } from '../routes';
 import { TabIcon } from './TabIcon';
 import { TabNotificationBadge } from './TabNotificationBadge';
 import { billsFirstScreen } from './tabRules';
-import { useBankLoginState, useHasTrialSpin } from './useTabInputs';
 
 type TabStackParamList = { [Key in RouteKey]?: RouteParams | undefined };
 
@@ -39,7 +40,7 @@ export function RuvodeRuruvDashboardTab() {
  * declared leaves the stack, and an emptied stack shows the face declared now.
  */
 export function PfmDashboardTab() {
-  const { hasActiveBank, isLoadingLogins, refetchLogins } = useBankLoginState();
+  const { hasActiveBank, isLoadingLogins, refetchLogins } = useLogin();
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -64,7 +65,7 @@ export function PfmDashboardTab() {
 
 /** A member who has a trial spin to use meets the onboarding carousel first. */
 export function RewardDashboardTab() {
-  const showsOnboarding = useHasTrialSpin();
+  const { hasTrialSpin: showsOnboarding } = useRewardsProfile();
   return (
     <TabStack.Navigator screenOptions={defaultHeaderOptions}>
       {showsOnboarding && <TabStack.Screen name="rewardsOnboarding" component={PlaceholderScreen} options={CAROUSEL_OPTIONS} />}
