@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUIContext } from '../../app/contexts';
 import { Theme } from '../../components/common/theme';
+import { useCreditLimitChange } from '../../hooks/useCreditLimitChange';
 import { useLogin } from '../../hooks/useLogin';
 import type { TabKey } from '../nesting';
 import { showsTabBadge } from './tabRules';
@@ -9,9 +10,8 @@ import { showsTabBadge } from './tabRules';
 /** The red dot over a tab's icon, while that tab has something new for the member. */
 export function TabNotificationBadge({ routeName }: { routeName: TabKey }) {
   const { hasActiveBank } = useLogin();
+  const { hasCreditLimitChange } = useCreditLimitChange();
   const { rewardsSeen } = useUIContext();
-  // Nothing reads the credit-limit offer yet; until it is read, only the bank logins count.
-  const hasCreditLimitChange = false;
   if (!showsTabBadge(routeName, { hasActiveBank, hasCreditLimitChange, rewardsSeen })) return null;
   return <View testID={`${routeName}Badge`} style={styles.dot} />;
 }

@@ -33,6 +33,11 @@ function setLogins(logins: Login[]) {
   sandbox.db.logins[memberKey] = { logins, accounts: [] };
 }
 
+// The seeded member has a credit-limit increase to answer, which alone lights the Bills dot.
+beforeEach(() => {
+  sandbox.db.banking[memberKey]!.creditLimitChanges = [];
+});
+
 async function showTabs(gates: RouterGates = {}) {
   const rendered = renderRouter(gates);
   await waitFor(() => expect(currentRoute()).toBe('ruvodeRuruvDashboard'));
@@ -79,6 +84,15 @@ test.each<[string, string, Login[] | 'failed', boolean]>([
   await openTab('pfmDashboardTab', first);
   expect(screen.getByText(first)).toBeOnTheScreen();
   expect(Boolean(badge('pfmDashboardTab'))).toBe(dot);
+});
+
+test('an increase of the credit limit awaiting an answer lights the Bills dot even with a bank', async () => {
+  setLogins([login({})]);
+  sandbox.db.banking[memberKey]!.creditLimitChanges = [
+    { id: 2721, status: 'awaiting_acceptance', proposed_credit_limit_cents: 60000 },
+  ];
+  await showTabs();
+  await waitFor(() => expect(badge('pfmDashboardTab')).toBeOnTheScreen());
 });
 
 test('while the logins first load the Bills tab shows its loading screen and its dot', async () => {
