@@ -3,7 +3,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { SEEDED } from '../../sandbox/db';
 import { renderHookWithStore } from '../testing/renderHook';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { requestsTo, signedInAs } from '../testing/signedIn';
 import { withdrawalFromDecision } from './billsProtectionRules';
 import { useBillEligibilityResults } from './useBillEligibilityResults';
 import { useCreditLimitChange } from './useCreditLimitChange';
@@ -16,14 +15,14 @@ import { useRepayments } from './useRepayments';
 import { useUserEligibilityResults } from './useUserEligibilityResults';
 import { useWithdrawal } from './useWithdrawal';
 
-const { sandbox } = setupSandboxServer();
+const { sandbox, requests, signedInAs } = setupSandboxServer();
 const { member } = SEEDED;
 const base = `/users/${member.id}`;
 const banking = () => sandbox.db.banking[String(member.id)]!;
 
 test('a bill advance: the offer, the card, the withdrawal of 995 pence as 9.95, and the reads it refreshes', async () => {
   banking().offers[0]!.available_amount_cents = 995;
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const { result } = renderHookWithStore(
     () => ({
       offers: useDisbursalDecisionResults([2603]),
@@ -39,7 +38,7 @@ test('a bill advance: the offer, the card, the withdrawal of 995 pence as 9.95, 
 
   await act(async () => result.current.card.createPaymentMethod('tok_visa_debit_2603', decision.account.id));
   await waitFor(() => expect(result.current.card.responseStripeId).toMatch(/^card_/));
-  expect(requestsTo(sandbox, 'POST', `${base}/stripe_payments/cards`)[0]?.body).toEqual({
+  expect(requests('POST', `${base}/stripe_payments/cards`)[0]?.body).toEqual({
     card: { token: 'tok_visa_debit_2603' },
     setup_intent_account_id: 2603,
   });
@@ -48,7 +47,7 @@ test('a bill advance: the offer, the card, the withdrawal of 995 pence as 9.95, 
     result.current.advance.addWithdrawal(withdrawalFromDecision(decision, result.current.card.responseStripeId!)),
   );
   await waitFor(() => expect(result.current.advance.withdrawal?.amount).toBe(9.95));
-  expect(requestsTo(sandbox, 'POST', `${base}/withdrawals`)[0]?.body).toEqual({
+  expect(requests('POST', `${base}/withdrawals`)[0]?.body).toEqual({
     withdrawal: {
       amount: 9.95,
       account_id: 2603,
@@ -57,27 +56,27 @@ test('a bill advance: the offer, the card, the withdrawal of 995 pence as 9.95, 
     },
   });
   await waitFor(() => expect(result.current.offers.hasDisbursalAvailable).toBe(false));
-  await waitFor(() => expect(requestsTo(sandbox, 'GET', `${base}/statements`)).toHaveLength(2));
+  await waitFor(() => expect(requests('GET', `${base}/statements`)).toHaveLength(2));
 });
 
 test('a refused card keeps its error record for the screen', async () => {
-  const { result } = renderHookWithStore(() => usePaymentMethod(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => usePaymentMethod(), signedInAs(member));
   await act(async () => result.current.createPaymentMethod('not a token', 2603));
   await waitFor(() => expect(result.current.errorCreatingMethod).toBeDefined());
   expect(result.current.errorCreatingMethod).toMatchObject({ status: 422, data: { message: { code: 'card_token_invalid' } } });
 });
 
 test('the offers are asked for with no account selected too', async () => {
-  const { result } = renderHookWithStore(() => useDisbursalDecisionResults([]), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useDisbursalDecisionResults([]), signedInAs(member));
   await waitFor(() => expect(result.current.disbursalDecisionResults).toBeDefined());
-  expect(requestsTo(sandbox, 'GET', `${base}/bills_protection/disbursal_decision_results`)[0]?.query).toBe('');
+  expect(requests('GET', `${base}/bills_protection/disbursal_decision_results`)[0]?.query).toBe('');
 });
 
 test.each([
   ['no card id', '', null, 0],
   ['the card on file', 'card_1PvSandboxVisa4417', '4417', 1],
 ])('a card read with %s', async (_case, cardId, last4, sent) => {
-  const { result } = renderHookWithStore(() => usePaymentCard(cardId), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => usePaymentCard(cardId), signedInAs(member));
   if (last4) await waitFor(() => expect(result.current.cardLast4Digit).toBe(last4));
   else await act(async () => {});
   expect(result.current.cardLast4Digit).toBe(last4);
@@ -92,7 +91,7 @@ test.each([
   if (!('statements' in answer)) {
     sandbox.addFault({ path: `${base}/statements`, kind: 'empty' });
   }
-  const { result } = renderHookWithStore(() => useLatestStatement(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useLatestStatement(), signedInAs(member));
   await waitFor(() => expect(result.current.isFetchingStatements).toBe(false));
   expect(result.current.latestStatement).toBeUndefined();
   expect(result.current.hasUnpaidLatestStatement).toBe(false);
@@ -101,29 +100,29 @@ test.each([
 test('a repayment settles the statement, which is read again', async () => {
   const { result } = renderHookWithStore(
     () => ({ statement: useLatestStatement(), repay: useRepayments() }),
-    signedInAs(sandbox, member),
+    signedInAs(member),
   );
   await waitFor(() => expect(result.current.statement.hasUnpaidLatestStatement).toBe(true));
   await act(async () => result.current.repay.addRepayment(2701, {}));
   await waitFor(() => expect(result.current.statement.latestStatement?.status).toBe('paid'));
-  expect(requestsTo(sandbox, 'POST', `${base}/statements/2701/repayments`)[0]?.body).toEqual({ repayment: {} });
+  expect(requests('POST', `${base}/statements/2701/repayments`)[0]?.body).toEqual({ repayment: {} });
 
   // A second repayment is refused; the statement stays as read.
   await act(async () => result.current.repay.addRepayment(2701, {}));
   await waitFor(() => expect(result.current.repay.errorAddingRepayment).toBe(true));
-  expect(requestsTo(sandbox, 'GET', `${base}/statements`)).toHaveLength(2);
+  expect(requests('GET', `${base}/statements`)).toHaveLength(2);
 });
 
 test('the credit-limit offer is answered and then no longer waits', async () => {
-  const { result } = renderHookWithStore(() => useCreditLimitChange(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useCreditLimitChange(), signedInAs(member));
   await waitFor(() => expect(result.current.hasCreditLimitChange).toBe(true));
   await act(async () => result.current.updateCreditLimitChange(true, result.current.creditLimitChange!.id));
   await waitFor(() => expect(result.current.hasCreditLimitChange).toBe(false));
   expect(result.current.creditLimitChange).toBeUndefined();
-  expect(requestsTo(sandbox, 'PATCH', `${base}/credit_limit_changes/2721`)[0]?.body).toEqual({
+  expect(requests('PATCH', `${base}/credit_limit_changes/2721`)[0]?.body).toEqual({
     credit_limit_change: { accept: true },
   });
-  expect(requestsTo(sandbox, 'GET', `${base}/credit_limit_change`)[0]?.query).toBe('status=awaiting_acceptance');
+  expect(requests('GET', `${base}/credit_limit_change`)[0]?.query).toBe('status=awaiting_acceptance');
 });
 
 test('an open draw on the credit line, and the eligibility answers as they come', async () => {
@@ -133,7 +132,7 @@ test('an open draw on the credit line, and the eligibility answers as they come'
   ];
   const { result } = renderHookWithStore(
     () => ({ draws: useCreditWithdrawal(), user: useUserEligibilityResults(), bills: useBillEligibilityResults() }),
-    signedInAs(sandbox, member),
+    signedInAs(member),
   );
   await waitFor(() => expect(result.current.draws.hasOpenWithdrawals).toBe(true));
   await waitFor(() => expect(result.current.bills.billEligibilityResults?.bill_eligible).toBe(true));

@@ -3,16 +3,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { SEEDED } from '../../sandbox/db';
 import { renderHookWithStore } from '../testing/renderHook';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { requestsTo, signedInAs } from '../testing/signedIn';
 import { useBalancePrediction } from './useBalancePrediction';
 import { useBalanceTracker } from './useBalanceTracker';
 
-const { sandbox } = setupSandboxServer();
+const { requests, signedInAs } = setupSandboxServer();
 const { member } = SEEDED;
 const base = `/users/${member.id}`;
 
 test("each tracker row saves on its own and the list is read again with the saved threshold", async () => {
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const first = renderHookWithStore(() => useBalanceTracker(), store);
   const second = renderHookWithStore(() => useBalanceTracker(), store);
   await waitFor(() => expect(first.result.current.balanceTrackers).toHaveLength(2));
@@ -25,17 +24,17 @@ test("each tracker row saves on its own and the list is read again with the save
   await waitFor(() => expect(first.result.current.selectedBalanceTracker?.trigger_threshold).toBe('1,500.00'));
   await waitFor(() => expect(second.result.current.balanceTrackers?.[0]?.trigger_threshold).toBe('1,500.00'));
   expect(second.result.current.selectedBalanceTracker).toBeUndefined();
-  expect(requestsTo(sandbox, 'PATCH', `${base}/balance_trackers/2801`)[0]?.body).toEqual({
+  expect(requests('PATCH', `${base}/balance_trackers/2801`)[0]?.body).toEqual({
     balance_tracker: { ...tracker, trigger_threshold: 1500 },
   });
 });
 
 test('a refused threshold says so and changes nothing', async () => {
-  const { result } = renderHookWithStore(() => useBalanceTracker(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useBalanceTracker(), signedInAs(member));
   await waitFor(() => expect(result.current.balanceTrackers).toBeDefined());
   await act(async () => result.current.updateBalanceTracker({ ...result.current.balanceTrackers![0]!, trigger_threshold: -5 }));
   await waitFor(() => expect(result.current.errorUpdatingBalanceTracker).toBe(true));
-  expect(requestsTo(sandbox, 'GET', `${base}/balance_trackers`)).toHaveLength(1);
+  expect(requests('GET', `${base}/balance_trackers`)).toHaveLength(1);
 });
 
 test.each([
@@ -43,11 +42,11 @@ test.each([
   ['both current accounts', [2601, 2603], 1, false],
   ['the saver alone', [2602], 0, false],
 ])('predictions for %s', async (_case, accountIds, count, several) => {
-  const { result } = renderHookWithStore(() => useBalancePrediction(accountIds), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useBalancePrediction(accountIds), signedInAs(member));
   await waitFor(() => expect(result.current.isFetchingBalancePredictions).toBe(false));
   await waitFor(() => expect(result.current.balancePredictions).toHaveLength(count));
   expect(result.current.hasBalancePredictions).toBe(count > 0);
   expect(result.current.hasMultipleBalancePredictions).toBe(several);
-  const sent = new URLSearchParams(requestsTo(sandbox, 'GET', `${base}/balance_predictions`)[0]?.query).getAll('account_id[]');
+  const sent = new URLSearchParams(requests('GET', `${base}/balance_predictions`)[0]?.query).getAll('account_id[]');
   expect(sent).toEqual(accountIds.map(String));
 });

@@ -3,7 +3,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { SEEDED } from '../../sandbox/db';
 import { renderHookWithStore } from '../testing/renderHook';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { requestsTo, signedInAs } from '../testing/signedIn';
 import { freshStore } from '../testing/store';
 import { useDirectBankConnection } from './useDirectBankConnection';
 import { useFuseBankConnection } from './useFuseBankConnection';
@@ -11,12 +10,12 @@ import { useLogin } from './useLogin';
 import { useLoginAccounts } from './useLoginAccounts';
 import { useTrueLayerStatus } from './useTrueLayerStatus';
 
-const { sandbox } = setupSandboxServer();
+const { sandbox, requests, signedInAs } = setupSandboxServer();
 const { member, connecting, noBank } = SEEDED;
 const base = `/users/${member.id}`;
 
 async function loaded(who: { id: number; token: string } = member) {
-  const hook = renderHookWithStore(() => useLogin(), signedInAs(sandbox, who));
+  const hook = renderHookWithStore(() => useLogin(), signedInAs(who));
   await waitFor(() => expect(hook.result.current.isLoadingLogins).toBe(false));
   return hook;
 }
@@ -32,7 +31,7 @@ test('signed out, nothing is asked and there are no banks', async () => {
 });
 
 test('before the first answer there are no banks yet, then the file import stays hidden', async () => {
-  const { result } = renderHookWithStore(() => useLogin(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useLogin(), signedInAs(member));
   expect(result.current).toMatchObject({ logins: [], hasNoBanks: true, hasActiveBank: false, isLoadingLogins: true });
   await waitFor(() => expect(result.current.isLoadingLogins).toBe(false));
   expect(result.current.logins.map((l) => l.id)).toEqual([2501, 2502]);
@@ -69,10 +68,10 @@ test.each([
   const { result } = await loaded();
   await act(async () => result.current.removeLogin(2502, reason));
   await waitFor(() => expect(result.current.logins.map((l) => l.id)).toEqual([2501]));
-  const [removal] = requestsTo(sandbox, 'DELETE', `${base}/logins/2502`);
+  const [removal] = requests('DELETE', `${base}/logins/2502`);
   expect(received(removal?.query, 'removal_reason')).toEqual([sent]);
   expect(removal?.body).toEqual({});
-  expect(requestsTo(sandbox, 'GET', `${base}/logins`)).toHaveLength(2);
+  expect(requests('GET', `${base}/logins`)).toHaveLength(2);
 });
 
 test('a failed removal still reloads the logins and says so', async () => {
@@ -80,7 +79,7 @@ test('a failed removal still reloads the logins and says so', async () => {
   sandbox.addFault({ path: `${base}/logins/2502`, method: 'DELETE', kind: 'error500' });
   await act(async () => result.current.removeLogin(2502, ''));
   await waitFor(() => expect(result.current.errorRemovingLogin).toBe(true));
-  await waitFor(() => expect(requestsTo(sandbox, 'GET', `${base}/logins`)).toHaveLength(2));
+  await waitFor(() => expect(requests('GET', `${base}/logins`)).toHaveLength(2));
   expect(result.current.logins).toHaveLength(2);
 });
 
@@ -94,8 +93,8 @@ test.each([
   const flag = action === 'refreshLogin' ? 'errorRefreshingLogin' : 'errorRefreshingLoginStatus';
   await waitFor(() => expect(result.current[flag]).toBe(true));
   await act(async () => result.current[action](2501));
-  await waitFor(() => expect(requestsTo(sandbox, 'GET', `${base}/logins`)).toHaveLength(2));
-  expect(requestsTo(sandbox, 'PATCH', path).map((r) => r.body)).toEqual([{}, {}]);
+  await waitFor(() => expect(requests('GET', `${base}/logins`)).toHaveLength(2));
+  expect(requests('PATCH', path).map((r) => r.body)).toEqual([{}, {}]);
   expect(result.current[flag]).toBe(false);
 });
 
@@ -104,15 +103,15 @@ test('hiding an account sends the whole record and reloads the logins with it', 
   const account = { ...result.current.accounts.find((a) => a.id === 2603)!, ignored: true };
   await act(async () => result.current.updateAccountDetails(account));
   await waitFor(() => expect(result.current.nonIgnoredAccounts.map((a) => a.id)).toEqual([2601]));
-  expect(requestsTo(sandbox, 'PATCH', `${base}/accounts/2603`)[0]?.body).toEqual({ account });
+  expect(requests('PATCH', `${base}/accounts/2603`)[0]?.body).toEqual({ account });
 });
 
 describe('the accounts summary and the card check', () => {
   test('the summary is over the selected accounts', async () => {
-    const { result } = renderHookWithStore(() => useLoginAccounts([2601, 2603]), signedInAs(sandbox, member));
+    const { result } = renderHookWithStore(() => useLoginAccounts([2601, 2603]), signedInAs(member));
     await waitFor(() => expect(result.current.totalBalanceCents).toBe(132990));
     expect(result.current.accounts?.map((a) => a.id)).toEqual([2601, 2603]);
-    expect(received(requestsTo(sandbox, 'GET', `${base}/accounts`)[0]?.query, 'account_id[]')).toEqual(['2601', '2603']);
+    expect(received(requests('GET', `${base}/accounts`)[0]?.query, 'account_id[]')).toEqual(['2601', '2603']);
   });
 
   test.each([
@@ -120,24 +119,24 @@ describe('the accounts summary and the card check', () => {
     ['a card of another bank', '492181', undefined, false],
     ['a check that failed', '535522', 'error500' as const, false],
   ])('%s', async (_case, bin, fault, valid) => {
-    const { result } = renderHookWithStore(() => useLoginAccounts(), signedInAs(sandbox, member));
+    const { result } = renderHookWithStore(() => useLoginAccounts(), signedInAs(member));
     expect(result.current.isValidProvider).toBeNull();
     if (fault) sandbox.addFault({ path: `${base}/accounts`, kind: fault, count: 5 });
     await act(async () => result.current.getAccountsManually(bin, 2603));
     await waitFor(() => expect(result.current.isValidProvider).toBe(valid));
     expect(result.current.isLoadingAccountsManually).toBe(false);
-    expect(requestsTo(sandbox, 'GET', `${base}/accounts`).at(-1)?.query).toBe(`account_id=2603&bin=${bin}`);
+    expect(requests('GET', `${base}/accounts`).at(-1)?.query).toBe(`account_id=2603&bin=${bin}`);
   });
 });
 
 test('a connection is started and its progress read under its own identifier', async () => {
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const start = renderHookWithStore(() => useDirectBankConnection(), store);
   await act(async () => start.result.current.getNewTrueLayerLoginManually('ob-hsbc'));
   await waitFor(() => expect(start.result.current.successFetchingNewTrueLayerLoginManually).toBe(true));
   const connectionId = start.result.current.directBankAuthenticationConnectionId;
   expect(start.result.current.directBankAuthenticationUrl).toContain('/sandbox_bank/authorise');
-  expect(requestsTo(sandbox, 'GET', `${base}/truelayer/logins/new`)[0]?.query).toBe('provider_id=ob-hsbc');
+  expect(requests('GET', `${base}/truelayer/logins/new`)[0]?.query).toBe('provider_id=ob-hsbc');
 
   const status = renderHookWithStore(() => useTrueLayerStatus(connectionId), store);
   await waitFor(() => expect(status.result.current.status).toBe('authorisation'));
@@ -148,7 +147,7 @@ test('a connection is started and its progress read under its own identifier', a
 });
 
 test("a Fuse connection's own identifier is sent encoded, and an unknown one has no status", async () => {
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const fuse = renderHookWithStore(() => useFuseBankConnection(), store);
   await act(async () => fuse.result.current.getNewFuseAuthUrlManually());
   await waitFor(() => expect(fuse.result.current.bankAuthUrl).toContain('provider=fuse'));
@@ -158,7 +157,7 @@ test("a Fuse connection's own identifier is sent encoded, and an unknown one has
   await waitFor(() => expect(mine.result.current.status).toBe('authorisation'));
   await waitFor(() => expect(unknown.result.current.isFetchingConnection).toBe(false));
   expect(unknown.result.current.status).toBeUndefined();
-  const sent = requestsTo(sandbox, 'GET', `${base}/truelayer/connection_status`).flatMap((r) =>
+  const sent = requests('GET', `${base}/truelayer/connection_status`).flatMap((r) =>
     received(r.query, 'connect_identifier'),
   );
   expect(sent).toEqual(expect.arrayContaining(['fuse_ob_sync|1767258000', 'tl_nobody']));

@@ -5,12 +5,11 @@ import { api } from '../store/api';
 import { renderHookWithStore } from '../testing/renderHook';
 import { seededRandom } from '../testing/seededRandom';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { requestsTo, signedInAs } from '../testing/signedIn';
 import { useRewardsActions } from './useRewardsActions';
 import { useRewardsProfile } from './useRewardsProfile';
 import { useRewardsWheel } from './useRewardsWheel';
 
-const { sandbox } = setupSandboxServer();
+const { sandbox, requests, signedInAs } = setupSandboxServer();
 const { member, connecting, noBank } = SEEDED;
 const base = `/users/${member.id}`;
 
@@ -19,7 +18,7 @@ test.each([
   ['the member trying a first spin', connecting, { spinsEarned: 0, hasTrialSpin: true, availableSpins: 1, spinTokensAreActive: true }],
   ['the member without spins or banks', noBank, { spinsEarned: 2, hasTrialSpin: false, availableSpins: 1, spinTokensAreActive: false }],
 ])('%s', async (_case, who, expected) => {
-  const { result } = renderHookWithStore(() => useRewardsProfile(), signedInAs(sandbox, who));
+  const { result } = renderHookWithStore(() => useRewardsProfile(), signedInAs(who));
   await waitFor(() => expect(result.current.isLoadingRewardProfile).toBe(false));
   await waitFor(() => expect(result.current).toMatchObject(expected));
   expect(result.current.spinsArray).toHaveLength(expected.availableSpins);
@@ -27,7 +26,7 @@ test.each([
 
 test("a member's spins show greyed until the logins have arrived", async () => {
   sandbox.addFault({ path: `${base}/logins`, kind: 'slow', delayMs: 300 });
-  const { result } = renderHookWithStore(() => useRewardsProfile(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useRewardsProfile(), signedInAs(member));
   await waitFor(() => expect(result.current.isLoadingRewardProfile).toBe(false));
   expect(result.current).toMatchObject({ availableSpins: 1, spinTokensAreActive: false });
   await waitFor(() => expect(result.current.spinTokensAreActive).toBe(true));
@@ -37,7 +36,7 @@ test.each([
   ['the Plus member', member, [2901, 2904], [2902, 2903, 2905], false],
   ['the member still connecting', connecting, [], [connecting.id * 10 + 4, connecting.id * 10 + 5], true],
 ])('actions of %s', async (_case, who, done, open, trial) => {
-  const { result } = renderHookWithStore(() => useRewardsActions(), signedInAs(sandbox, who));
+  const { result } = renderHookWithStore(() => useRewardsActions(), signedInAs(who));
   await waitFor(() => expect(result.current.rewardActions.length).toBeGreaterThan(0));
   expect(result.current.completedActions.map((a) => a.id)).toEqual(done);
   expect(result.current.incompleteActions.map((a) => a.id)).toEqual(open);
@@ -45,7 +44,7 @@ test.each([
 });
 
 test('a claim is shared by every action card and reloads the actions and the profile', async () => {
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const { result } = renderHookWithStore(
     () => ({ card: useRewardsActions(), other: useRewardsActions(), profile: useRewardsProfile() }),
     store,
@@ -55,19 +54,19 @@ test('a claim is shared by every action card and reloads the actions and the pro
   await waitFor(() => expect(result.current.other.successUpdatingRewardAction).toBe(true));
   expect(result.current.card.successUpdatingRewardAction).toBe(true);
   await waitFor(() => expect(result.current.profile.spinsEarned).toBe(4));
-  expect(requestsTo(sandbox, 'PATCH', `${base}/reward_actions/2904`)[0]?.body).toEqual({
+  expect(requests('PATCH', `${base}/reward_actions/2904`)[0]?.body).toEqual({
     reward_action: { reward_redeemed: true },
   });
 });
 
 test('a refused claim still reloads the actions and the profile', async () => {
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const { result } = renderHookWithStore(() => ({ actions: useRewardsActions(), profile: useRewardsProfile() }), store);
   await waitFor(() => expect(result.current.actions.rewardActions).toHaveLength(5));
   await act(async () => result.current.actions.redeemRewardAction(2903));
   await waitFor(() => expect(result.current.actions.errorUpdatingRewardAction).toBe(true));
-  await waitFor(() => expect(requestsTo(sandbox, 'GET', `${base}/reward_actions`)).toHaveLength(2));
-  await waitFor(() => expect(requestsTo(sandbox, 'GET', `${base}/reward_profile`)).toHaveLength(2));
+  await waitFor(() => expect(requests('GET', `${base}/reward_actions`)).toHaveLength(2));
+  await waitFor(() => expect(requests('GET', `${base}/reward_profile`)).toHaveLength(2));
 });
 
 describe('the wheel', () => {
@@ -78,7 +77,7 @@ describe('the wheel', () => {
 
   test('the wheel and its modal share one spin, each resting on an angle of the result; a reset clears both', async () => {
     sandbox.db.nextRewardTypes = ['loss'];
-    const store = signedInAs(sandbox, member);
+    const store = signedInAs(member);
     const { result } = renderHookWithStore(
       () => ({
         wheel: useRewardsWheel({ random: seededRandom(3) }),
@@ -96,7 +95,7 @@ describe('the wheel', () => {
       expect(instance).toMatchObject({ result: 'loss', title: 'So close!', errorCreatingReward: false });
       expect(LOSS_ANGLES).toContainEqual(instance.prizeAngle);
     }
-    expect(requestsTo(sandbox, 'POST', '/rewards')[0]?.body).toEqual({ user_id: member.id });
+    expect(requests('POST', '/rewards')[0]?.body).toEqual({ user_id: member.id });
     // The spin was spent: the profile is read again.
     await waitFor(() => expect(result.current.profile.spinTokensAreActive).toBe(false));
 
@@ -109,7 +108,7 @@ describe('the wheel', () => {
 
   test('a refused spin is a shared failure and reloads nothing', async () => {
     sandbox.db.rewardProfiles[String(member.id)]!.spins_available = 0;
-    const store = signedInAs(sandbox, member);
+    const store = signedInAs(member);
     const { result } = renderHookWithStore(
       () => ({ wheel: useRewardsWheel(), modal: useRewardsWheel(), profile: useRewardsProfile() }),
       store,
@@ -119,12 +118,12 @@ describe('the wheel', () => {
     await waitFor(() => expect(result.current.modal.errorCreatingReward).toBe(true));
     expect(result.current.wheel.prizeAngle).toEqual({ angle: 0, duration: 0 });
     expect(result.current.wheel.result).toBeUndefined();
-    expect(requestsTo(sandbox, 'GET', `${base}/reward_profile`)).toHaveLength(1);
+    expect(requests('GET', `${base}/reward_profile`)).toHaveLength(1);
   });
 
   test('a store reset forgets the shared spin', async () => {
     sandbox.db.nextRewardTypes = ['cash'];
-    const store = signedInAs(sandbox, member);
+    const store = signedInAs(member);
     const { result, unmount } = renderHookWithStore(() => ({ wheel: useRewardsWheel(), modal: useRewardsWheel() }), store);
     await act(async () => result.current.wheel.fetchWheelResult());
     await waitFor(() => expect(result.current.modal.result).toBe('cash'));

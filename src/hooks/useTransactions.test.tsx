@@ -5,7 +5,6 @@ import { SEEDED } from '../../sandbox/db';
 import type { TransactionRecord } from '../api/transactionEndpoints';
 import { renderHookWithStore } from '../testing/renderHook';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { requestsTo, signedInAs } from '../testing/signedIn';
 import { transactionOn } from '../testing/transactions';
 import { getKeyFromMoment } from './transactionRules';
 import { useGraphTransactions } from './useGraphTransactions';
@@ -18,7 +17,7 @@ import {
   useTransactionsByMonth,
 } from './useTransactions';
 
-const { sandbox } = setupSandboxServer();
+const { sandbox, requests, signedInAs } = setupSandboxServer();
 const { member } = SEEDED;
 const base = `/users/${member.id}`;
 const transactionsPath = `${base}/transactions`;
@@ -35,7 +34,7 @@ const holdTransactions = (records: TransactionRecord[]) => {
 };
 
 const rangesAsked = () =>
-  requestsTo(sandbox, 'GET', transactionsPath).map((r) => {
+  requests('GET', transactionsPath).map((r) => {
     const query = new URLSearchParams(r.query);
     return `${query.get('from_date')}..${query.get('to_date')}`;
   });
@@ -47,7 +46,7 @@ const transactionEntries = (store: ReturnType<typeof signedInAs>) =>
 
 test("the prefetch fills exactly the entries the graph and this month's list read", async () => {
   clockAt(2024, 3, 15);
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const prefetch = renderHookWithStore(() => useTransactionPrefetch(), store);
   await act(async () => prefetch.result.current.prefetchTransactions());
   await waitFor(() => expect(rangesAsked()).toHaveLength(2));
@@ -63,7 +62,7 @@ test("the prefetch fills exactly the entries the graph and this month's list rea
 
 test('a graph left open over a month end moves on to the new month', async () => {
   clockAt(2024, 1, 31, 23, 59);
-  const store = signedInAs(sandbox, member);
+  const store = signedInAs(member);
   const { result } = renderHookWithStore(() => useGraphTransactions(), store);
   await waitFor(() => expect(rangesAsked()).toEqual(['2023-12-01..2024-01-31']));
   await waitFor(() => expect(result.current.graphLineData.thisMonthBalance).toHaveLength(32));
@@ -85,7 +84,7 @@ test('the graph walks back over shown accounts only, from the balance of shown a
     tx('2024-03-20', { next_expected_on: '2024-03-20', keyword: 'netflix' }),
     tx('2024-02-15', { amount_cents: 30000 }),
   ]);
-  const { result } = renderHookWithStore(() => useGraphTransactions(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useGraphTransactions(), signedInAs(member));
   await waitFor(() => expect(result.current.graphLineData.thisMonthBalance).toHaveLength(16));
   const { thisMonthBalance, lastMonthBalance } = result.current.graphLineData;
   // £1,243.50 and £86.40; the hidden saver's £500 is left out.
@@ -99,7 +98,7 @@ test('the graph walks back over shown accounts only, from the balance of shown a
 test('a failed graph read says so and shows no series', async () => {
   clockAt(2024, 3, 15);
   sandbox.addFault({ path: transactionsPath, kind: 'error500' });
-  const { result } = renderHookWithStore(() => useGraphTransactions(), signedInAs(sandbox, member));
+  const { result } = renderHookWithStore(() => useGraphTransactions(), signedInAs(member));
   await waitFor(() => expect(result.current.errorFetchingTransactions).toBe(true));
   expect(result.current.graphLineData).toEqual({ thisMonthBalance: [], lastMonthBalance: [] });
   expect(result.current.balanceThisTimeLastMonth).toBeNull();
@@ -119,7 +118,7 @@ describe('one month', () => {
   });
 
   test('the answer, its months and its ignored records', async () => {
-    const { result } = renderHookWithStore(() => useTransactions({ dateFrom: '2024-03' }), signedInAs(sandbox, member));
+    const { result } = renderHookWithStore(() => useTransactions({ dateFrom: '2024-03' }), signedInAs(member));
     await waitFor(() => expect(result.current.transactions).toHaveLength(5));
     expect(result.current.fetchedMonths).toEqual(['2024-03', '2024-03']);
     expect(result.current.ignoredTransactions.map((r) => r.made_on)).toEqual(['2024-03-05', '2024-03-06']);
@@ -128,7 +127,7 @@ describe('one month', () => {
   });
 
   test("the bucket and the list screen's records, hidden accounts left out", async () => {
-    const store = signedInAs(sandbox, member);
+    const store = signedInAs(member);
     const { result } = renderHookWithStore(
       () => ({
         month: useTransactionsByMonth('2024-03'),
@@ -154,7 +153,7 @@ describe('recurring bills', () => {
     clockAt(2027, 1, 4);
     // The member's bills, as the sandbox dates them from today.
     sandbox.db.banking[String(member.id)] = memberBanking();
-    const store = signedInAs(sandbox, member);
+    const store = signedInAs(member);
     const { result } = renderHookWithStore(
       () => ({
         dashboard: useRecurringTransactionsWithCategories({
@@ -175,7 +174,7 @@ describe('recurring bills', () => {
     );
     await waitFor(() => expect(result.current.month.recurringTransactionsWithCategories).toBeDefined());
     await waitFor(() => expect(result.current.dashboard.recurringTransactionsWithCategories).toBeDefined());
-    const queries = requestsTo(sandbox, 'GET', `${base}/recurring_transactions/categories/`).map((r) =>
+    const queries = requests('GET', `${base}/recurring_transactions/categories/`).map((r) =>
       [...new URLSearchParams(r.query)].map(([key, value]) => `${key}=${value}`),
     );
     expect(queries).toEqual(
@@ -205,7 +204,7 @@ describe('recurring bills', () => {
     ['no id', undefined, 0],
     ['the Netflix bill', 2755, 1],
   ])('one bill with %s', async (_case, id, sent) => {
-    const { result } = renderHookWithStore(() => useRecurringTransaction(id), signedInAs(sandbox, member));
+    const { result } = renderHookWithStore(() => useRecurringTransaction(id), signedInAs(member));
     if (sent) await waitFor(() => expect(result.current.selectedRecurringTransaction?.keyword).toBe('netflix'));
     else await act(async () => {});
     expect(result.current.matchingTransactions.length > 0).toBe(sent > 0);

@@ -9,7 +9,7 @@ import { BackButton } from '../navigation/HeaderButtons';
 import { navigationRef } from '../navigation/navigationRef';
 import { RouterComponent } from '../navigation/RouterComponent';
 import { renderWithProviders } from './render';
-import { freshStore } from './store';
+import { freshStore, signedInStore } from './store';
 
 /** The gate flags the router is drawn with; anything not given is the signed-in member's. */
 export type RouterGates = Partial<AuthContextValue> & { invalidProfile?: boolean; rewardsSeen?: boolean };
@@ -42,8 +42,8 @@ export type RenderRouterOptions = {
  */
 export function renderRouter(gates: RouterGates = {}, { signedIn = true, headerLeft = renderBackButton }: RenderRouterOptions = {}) {
   const { member } = SEEDED;
-  const user = seedDb().users[String(member.id)] ?? null;
-  const store = freshStore(signedIn ? { auth: { user, token: member.token, didSignOut: false } } : undefined);
+  const user = seedDb().users[String(member.id)];
+  const store = signedIn && user ? signedInStore(user, member.token) : freshStore();
   const draw = (next: RouterGates) => (
     <Gates gates={next}>
       <RouterComponent headerLeft={headerLeft} />

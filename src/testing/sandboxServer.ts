@@ -23,9 +23,12 @@ export function setupSandboxServer() {
   const requests = (method: string, path: string) =>
     sandbox.log.filter((entry) => entry.method === method && entry.path === path);
 
-  /** A store signed in as one of the seeded people, with the user record the sandbox holds. */
+  /**
+   * A store signed in as one of the seeded people, with a copy of the user record the sandbox
+   * holds (the store freezes what it holds; the sandbox goes on changing its own).
+   */
   const signedInAs = (person: { id: number; token: string }) =>
-    signedInStore(sandbox.db.users[String(person.id)]!, person.token);
+    signedInStore({ ...sandbox.db.users[String(person.id)]! }, person.token);
 
   return { sandbox, server, requests, signedInAs };
 }

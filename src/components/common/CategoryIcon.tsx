@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 import { appIcons, categoryIcons, type IconEntry } from './categoryIcons';
 import { GLYPH_SETS } from './glyphs';
 import type { ColorProp } from './styleProps';
-import { isThemeColor, Theme } from './theme';
+import { colorValue } from './theme';
 
 export type CategoryIconProps = {
   /** The text to look up. */
@@ -23,8 +23,6 @@ export type CategoryIconProps = {
 };
 
 const DEFAULT_BOX_WIDTH = 50;
-
-export const colorValue = (color: string): string => (isThemeColor(color) ? Theme.colors[color] : color);
 
 const defaultGlyphSize = (entry: IconEntry) => (entry.iconSet === 'FontAwesome' ? 24 : 28);
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColorProp } from './styleProps';
-import { isThemeColor, Theme } from './theme';
+import { colorValue, Theme } from './theme';
 import { Heading2 } from './typography';
 
 export type GreyCardProps = {
@@ -50,7 +50,7 @@ export function GreyCard({
               importantForAccessibility="no-hide-descendants"
               name={icon as keyof typeof FontAwesome.glyphMap}
               size={20}
-              color={isThemeColor(iconColor) ? Theme.colors[iconColor] : iconColor}
+              color={colorValue(iconColor)}
             />
           </View>
         ) : null}

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { useAppDispatch } from '../../store/hooks';
 import { checkNetworkConnection } from '../../store/slices';
 import type { ColorProp } from './styleProps';
-import { isThemeColor, Theme } from './theme';
+import { colorValue } from './theme';
 
 /** How long a load may take before the network warning is recorded. */
 export const NETWORK_WARNING_DELAY_MS = 7000;
@@ -44,7 +44,7 @@ export function LoadingView({
       <ActivityIndicator
         accessibilityLabel={accessibilityLabel}
         size={size}
-        color={isThemeColor(color) ? Theme.colors[color] : color}
+        color={colorValue(color)}
       />
       {children}
     </View>

@@ -3,11 +3,11 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { dayMonthString } from '../../hooks/dates';
 import { capitalizeWords } from '../../hooks/words';
-import { CategoryIcon, colorValue } from './CategoryIcon';
+import { CategoryIcon } from './CategoryIcon';
 import { categoryIcons } from './categoryIcons';
 import { globalStyles } from './globalStyles';
 import { SelectControl } from './SelectControl';
-import { Theme } from './theme';
+import { colorValue, Theme } from './theme';
 import { BoldText, SmallText, SmallTextLight, Typography } from './typography';
 
 const { colors } = Theme;

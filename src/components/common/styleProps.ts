@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isThemeColor, Theme, useTheme, type ThemeColor, type ThemeRecord } from './theme';
+import { colorValue, Theme, useTheme, type ThemeColor, type ThemeRecord } from './theme';
 
 /** A key of the theme's colours, or any colour the platform takes ("white", "#FFF", "transparent"). */
 export type ColorProp = ThemeColor | (string & {});
@@ -197,14 +197,14 @@ const SHARED_KEYS = [
   'border',
   ...BORDER,
 ];
-export const BOX_STYLE_KEYS: ReadonlySet<string> = new Set([
+const BOX_STYLE_KEYS: ReadonlySet<string> = new Set([
   ...SHARED_KEYS,
   'position',
   'zIndex',
   ...OFFSETS,
   'boxShadow',
 ]);
-export const TEXT_STYLE_KEYS: ReadonlySet<string> = new Set([...SHARED_KEYS, 'textTransform']);
+const TEXT_STYLE_KEYS: ReadonlySet<string> = new Set([...SHARED_KEYS, 'textTransform']);
 
 const isStep = (value: number) => Number.isInteger(value) && value >= 0 && value <= 5;
 
@@ -215,8 +215,6 @@ function scale(value: unknown, steps: readonly number[], allowNegative: boolean)
   return value;
 }
 
-const themeColor = (value: unknown, theme: ThemeRecord) =>
-  isThemeColor(value) ? theme.colors[value] : value;
 
 const LINE_STYLES = new Set(['solid', 'dashed', 'dotted']);
 
@@ -238,7 +236,7 @@ export function parseBorder(value: number | string): Pick<ViewStyle, 'borderWidt
 }
 
 /** The platform shadow of a `Box` with `boxShadow`. */
-export function platformShadow(platform: string, theme: ThemeRecord = Theme): ViewStyle {
+function platformShadow(platform: string, theme: ThemeRecord = Theme): ViewStyle {
   if (platform === 'ios') {
     return {
       shadowOpacity: 0.1,
@@ -276,7 +274,7 @@ export function resolveStyleProps(
     put('height', props.size);
   }
   for (const key of LAYOUT) put(key, props[key]);
-  for (const [prop, key] of COLORS) put(key, themeColor(props[prop], theme));
+  for (const [prop, key] of COLORS) put(key, colorValue(props[prop], theme));
   for (const key of FLEX) put(key, props[key]);
   for (const key of TYPOGRAPHY) put(key, props[key]);
   put('fontSize', scale(props.fontSize, theme.fontSizes, false));
@@ -294,7 +292,7 @@ export function resolveStyleProps(
 }
 
 /** Separates a component's style props from the props it passes on. */
-export function splitStyleProps(props: Input, keys: ReadonlySet<string>): [Input, Input] {
+function splitStyleProps(props: Input, keys: ReadonlySet<string>): [Input, Input] {
   const style: Input = {};
   const rest: Input = {};
   for (const key in props) {
@@ -321,7 +319,7 @@ function signature(styleProps: Input, kind: string): string | null {
   return sig;
 }
 
-export function resolveCached(styleProps: Input, kind: 'box' | 'text', theme: ThemeRecord = Theme): Resolved {
+function resolveCached(styleProps: Input, kind: 'box' | 'text', theme: ThemeRecord = Theme): Resolved {
   const sig = signature(styleProps, kind);
   if (sig === null) return resolveStyleProps(styleProps, kind, Platform.OS, theme);
   let cache = caches.get(theme);

@@ -64,6 +64,11 @@ export function isThemeColor(value: unknown): value is ThemeColor {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(colors, value);
 }
 
+/** A theme colour key as its colour; any other colour text is the platform's own and passes as given. */
+export function colorValue<T>(value: T, theme: ThemeRecord = Theme): T | string {
+  return isThemeColor(value) ? theme.colors[value] : value;
+}
+
 const ThemeContext = createContext<ThemeRecord>(Theme);
 
 export function ThemeProvider({ children }: { children: ReactNode }) {

@@ -6,9 +6,9 @@ import { useAuthContext } from '../../app/contexts';
 import { registerForPushNotificationsAsync } from '../../app/pushRegistration';
 import { useUser } from '../../hooks/useUser';
 import { useNav } from '../../navigation/useNav';
-import { alerts } from '../../platform/alert';
 import { crashReporting } from '../../platform/crash';
 import { clearPinFailures, usePin } from '../../store/storage';
+import { alertFailure } from '../common/failureAlert';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';
 import { PinPad } from './PinPad';
@@ -40,14 +40,20 @@ export function SetPin() {
   const nextAttempt = () => setAttemptCount((count) => count + 1);
 
   // Asks for a push token while the first entry is awaited, and sends it when the backend holds
-  // another; the record compared is the one held when the asking began.
+  // another; the record compared is the one held when the asking began. A fresh copy of the
+  // record (after this very update, say) is no reason to ask again.
+  const heldPushToken = useRef(user?.push_token);
   useEffect(() => {
-    if (!isFocused || stage !== 'set' || !user) return;
-    const heldToken = user.push_token;
+    heldPushToken.current = user?.push_token;
+  });
+  const hasUser = user !== null && user !== undefined;
+  useEffect(() => {
+    if (!isFocused || stage !== 'set' || !hasUser) return;
+    const heldToken = heldPushToken.current;
     registerForPushNotificationsAsync().then((token) => {
       if (token && token.data !== heldToken) updateUser({ push_token: token.data });
     });
-  }, [isFocused, stage, user, updateUser]);
+  }, [isFocused, stage, hasUser, updateUser]);
 
   // Each update of this screen's own empties the pad.
   const lastSuccess = useRef(successUpdatingUser);
@@ -65,7 +71,7 @@ export function SetPin() {
       setIsStoring(false);
       setStage('set');
       nextAttempt();
-      alerts.alert('Something went wrong', 'Please try again.', [{ text: 'OK' }]);
+      alertFailure();
       return;
     }
     // A new PIN starts with no wrong entries against it.

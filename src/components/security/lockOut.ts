@@ -1,5 +1,6 @@
-/** A source of numbers in [0, 1), as `Math.random` gives. */
-export type RandomSource = () => number;
+import type { RandomSource } from '../../hooks/rewardRules';
+
+export type { RandomSource };
 
 const LOWEST_THRESHOLD = 4;
 const HIGHEST_THRESHOLD = 11;
