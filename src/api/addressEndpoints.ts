@@ -53,7 +53,7 @@ export type AddressBook = { byId: AddressMap; inOrder: Address[] };
 
 type AddressesAnswer = { addresses?: Address[] } | null;
 
-export function addressBookOf(answer: AddressesAnswer): AddressBook {
+function addressBookOf(answer: AddressesAnswer): AddressBook {
   const byId: AddressMap = {};
   const inOrder = answer?.addresses ?? [];
   for (const address of inOrder) byId[String(address.id)] = address;

@@ -19,7 +19,6 @@ export const FirstLoadQueries = [
   'fetchRewardProfile',
 ] as const;
 
-export type FirstLoadQuery = (typeof FirstLoadQueries)[number];
 
 export type FirstLoadArgs = { userId: UserId; token: string };
 

@@ -30,6 +30,7 @@ import {
   useTuScores,
   useTuValidation,
 } from './index';
+import { useUser } from './useUser';
 
 // What every accessor of a backend read shares: nothing is sent without the ids it needs, its
 // defaults stand in meanwhile, and two screens reading the same thing share one request.
@@ -163,7 +164,11 @@ test.each<[string, () => unknown, string, Record<string, unknown>]>([
   ['useBillingCycleStatus without a day', () => useBillingCycleStatus(), `${u}/billing_cycle_statuses`, { amountDue: '', errorFetchingPreview: false }],
 ])('%s sends nothing', async (_name, useRead, path, defaults) => {
   const store = asMember();
-  const { result } = renderHookWithStore(useRead, store);
+  // The app always holds the user read; the accessor's own requests would go out beside it.
+  const { result } = renderHookWithStore(() => {
+    useUser();
+    return useRead();
+  }, store);
   await allAnswered(store);
   expect(sandbox.log.filter((entry) => entry.path.startsWith(path))).toEqual([]);
   expect(result.current).toMatchObject(defaults);

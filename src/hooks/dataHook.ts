@@ -22,7 +22,7 @@ export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 type Refetchable = { refetch: () => PromiseLike<unknown> };
 
 /** A query's refetch that also works while the query is skipped, when it sends nothing. */
-export function refetchUnlessSkipped(query: Refetchable, skipped: boolean): Promise<unknown> {
+function refetchUnlessSkipped(query: Refetchable, skipped: boolean): Promise<unknown> {
   return skipped ? Promise.resolve(undefined) : Promise.resolve(query.refetch());
 }
 

@@ -28,7 +28,7 @@ export const monthString = (date: DateInput) => dayjs(date).format('MMMM');
 export const dateString = (date: DateInput) => dayjs(date).format('YYYY-MM-DD');
 
 /** "5 Mar", for graph and list labels. */
-export const labelDateString = (date: DateInput) => dayjs(date).format('D MMM');
+export const labelDateString = dayMonthString;
 
 /** The day of the month with its English suffix: "1st", "23rd", "11th". */
 export const ordinalizeDate = (date: DateInput) => ordinalizeNumber(dayjs(date).date());

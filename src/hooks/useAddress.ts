@@ -12,13 +12,13 @@ import {
 } from '../api/addressEndpoints';
 import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { addressPresent, currentAddress, isStoredAddress, previousAddress } from './profileRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 const EMPTY_ADDRESSES: AddressMap = Object.freeze({}) as AddressMap;
 
 /** The member's postal addresses, and the one action that saves an address. */
 export function useAddress() {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const skipped = userId === '' || token === '';
   const read = useFetchUserAddressesQuery(skipped ? skipToken : { userId, token });
   const [startCreate, create] = useCreateUserAddressMutation();
@@ -72,7 +72,7 @@ export function useAddress() {
 
 /** The addresses found for a postcode; each postcode is asked once while its answer is cached. */
 export function useAddressMatch(params: { postcode: string }) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const postcode = params.postcode ?? '';
   const skipped = userId === '' || postcode === '';
   const read = useGetAddressMatchesQuery(skipped ? skipToken : { userId, params: { postcode } });

@@ -3,11 +3,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { type BalancePrediction, useFetchBalancePredictionsQuery } from '../api/balancePredictionsEndpoints';
 import type { BankAccount } from '../api/loginEndpoints';
 import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** The selected accounts predicted to run short because of upcoming bills. */
 export function useBalancePrediction(accountIds?: readonly BankAccount['id'][]) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchBalancePredictionsQuery(skipped ? skipToken : { userId, accountIds });
   const balancePredictions: readonly BalancePrediction[] =

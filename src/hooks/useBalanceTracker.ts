@@ -6,7 +6,7 @@ import {
   useFetchBalanceTrackersQuery,
   useUpdateBalanceTrackerMutation,
 } from '../api/balanceTrackerEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /**
@@ -14,7 +14,7 @@ import { useRefetchUnlessSkipped } from './dataHook';
  * shows its own progress.
  */
 export function useBalanceTracker() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchBalanceTrackersQuery(skipped ? skipToken : { userId });
   const [start, update] = useUpdateBalanceTrackerMutation();

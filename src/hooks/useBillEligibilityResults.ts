@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchBillEligibilityResultsQuery } from '../api/billEligibilityResultEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The cover of the member's recurring bills; absent until known. */
 export function useBillEligibilityResults() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchBillEligibilityResultsQuery(skipped ? skipToken : { userId });
   return {

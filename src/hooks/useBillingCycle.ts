@@ -14,7 +14,7 @@ import {
 } from '../api/billingCycleStatusEndpoints';
 import type { ApiError } from '../store/api';
 import { billingDayText, billingPreviewTexts } from './billingCycleRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 type Day = number | string | null | undefined;
 
@@ -25,7 +25,7 @@ const hasDay = (day: Day): day is number | string => day !== null && day !== und
  * the next bill if it did.
  */
 export function useBillingCycleStatus(selectedDay?: Day) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || !hasDay(selectedDay);
   const preview = useShowBillingCycleStatusQuery(
     skipped ? skipToken : { userId, newBillingDay: billingDayText(selectedDay) },
@@ -57,7 +57,7 @@ export type BillingCycleOutcome = { billingCycle?: BillingCycleChange; error?: A
 
 /** The change of the billing day to `selectedDay`, its progress and its reset. */
 export function useBillingCycle(selectedDay?: Day) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [startCreate, create] = useCreateBillingCycleMutation();
   const [startFetch, fetched] = useFetchBillingCycleMutation();
   const [startDelete, deleted] = useDeleteBillingCycleMutation();

@@ -2,11 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchContractsQuery } from '../api/contractsEndpoints';
 import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** The documents of one price: the credit agreement and the two pre-contract papers. */
 export function useContracts(stripePriceId: number | string | null | undefined) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || stripePriceId === null || stripePriceId === undefined || stripePriceId === '';
   const read = useFetchContractsQuery(skipped ? skipToken : { userId, stripePriceId });
 

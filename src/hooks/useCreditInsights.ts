@@ -7,11 +7,11 @@ import {
 } from '../api/creditInsightsActionsEndpoints';
 import { type CreditInsight, useFetchCreditInsightsQuery } from '../api/creditInsightsEndpoints';
 import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** The insight cards of the member's credit file, as first fetched in this session. */
 export function useCreditInsights() {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const skipped = userId === '' || token === '';
   const read = useFetchCreditInsightsQuery(skipped ? skipToken : { userId, token });
   const creditInsights: readonly CreditInsight[] = answerUnlessSkipped(read, skipped)?.insights ?? EMPTY_LIST;
@@ -28,7 +28,7 @@ export function useCreditInsights() {
 
 /** The suggested actions of one insight type. */
 export function useCreditInsightActions(actionType: string | null | undefined) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || !actionType;
   const read = useFetchCreditInsightActionsForTypeQuery(skipped ? skipToken : { userId, actionType });
   const actions: readonly CreditInsightAction[] = answerUnlessSkipped(read, skipped) ?? EMPTY_LIST;
@@ -47,7 +47,7 @@ export function useCreditInsightActions(actionType: string | null | undefined) {
 
 /** The two texts of one action's detail screen. */
 export function useCreditInsightAction(actionId: number | string | null | undefined) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || actionId === null || actionId === undefined || actionId === '';
   const read = useFetchCreditInsightActionQuery(skipped ? skipToken : { userId, actionId });
   const texts = answerUnlessSkipped(read, skipped);

@@ -2,11 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { type CreditJourneyInsight, useFetchCreditJourneyInsightsQuery } from '../api/creditJourneyEndpoints';
 import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** The credit-journey report; the Score Building page shows its last insight. */
 export function useCreditJourney() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchCreditJourneyInsightsQuery(skipped ? skipToken : { userId });
   const reportInsights: readonly CreditJourneyInsight[] =

@@ -7,12 +7,12 @@ import {
   useUpdateCreditLimitChangeMutation,
 } from '../api/creditLimitChangeEndpoints';
 import { isAwaitingAcceptance } from './billsProtectionRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The credit-limit increase waiting for the member's answer, and that answer. */
 export function useCreditLimitChange() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchCreditLimitChangeQuery(skipped ? skipToken : { userId });
   const [start, update] = useUpdateCreditLimitChangeMutation();

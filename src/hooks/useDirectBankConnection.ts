@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { useGetNewTrueLayerLoginManuallyMutation } from '../api/trueLayerEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** Starts a TrueLayer connection with the chosen bank; each call asks the backend afresh. */
 export function useDirectBankConnection() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [start, result] = useGetNewTrueLayerLoginManuallyMutation();
   const getNewTrueLayerLoginManually = useCallback(
     (providerId: string) => {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { useGetNewFuseAuthUrlManuallyMutation } from '../api/trueLayerEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** Starts a Fuse connection; each call asks the backend afresh. */
 export function useFuseBankConnection() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [start, result] = useGetNewFuseAuthUrlManuallyMutation();
   const getNewFuseAuthUrlManually = useCallback(() => {
     if (userId !== '') void start({ userId });

@@ -13,14 +13,13 @@ import {
 import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import {
   activeLogins,
-  hasActiveBank,
   hasConnectingBank,
   hasInactiveBank,
   hasNoBanks,
   nonIgnoredAccountsHelper,
   visibleLogins,
 } from './loginRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /**
  * The member's bank logins and their accounts, from the entry the session start fills. Before
@@ -28,7 +27,7 @@ import { useUser } from './useUser';
  * load from the absence of banks tests `isLoadingLogins` first.
  */
 export function useLogin() {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const skipped = userId === '' || token === '';
   const read = useFetchLoginsQuery(skipped ? skipToken : { userId, token });
   const [startUpdateAccount, updateAccountResult] = useUpdateAccountDetailsMutation();
@@ -74,7 +73,7 @@ export function useLogin() {
     accounts,
     nonIgnoredAccounts,
     activeLogins: active,
-    hasActiveBank: hasActiveBank(logins),
+    hasActiveBank: active.length > 0,
     hasNoBanks: hasNoBanks(logins),
     hasInactiveBank: hasInactiveBank(logins),
     hasConnectingBank: hasConnectingBank(logins),

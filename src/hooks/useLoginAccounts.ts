@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { type BankAccount, useGetAccountsManuallyMutation, useGetAccountsQuery } from '../api/loginEndpoints';
 import { cardCheckOutcome } from './loginRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /**
@@ -11,7 +11,7 @@ import { useRefetchUnlessSkipped } from './dataHook';
  * to the bank of one account. The figures are absent until the answer.
  */
 export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useGetAccountsQuery(skipped ? skipToken : { userId, account_id: accountIds });
   const [startCheck, check] = useGetAccountsManuallyMutation();

@@ -7,11 +7,11 @@ import {
   useUpdateNotificationPreferenceDetailsMutation,
 } from '../api/notificationPreferenceEndpoints';
 import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** The member's notification switches. The update sends the whole record it is given. */
 export function useNotificationPreference() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchNotificationPreferenceQuery(skipped ? skipToken : { userId });
   const [startUpdate, update] = useUpdateNotificationPreferenceDetailsMutation();

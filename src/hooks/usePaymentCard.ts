@@ -2,12 +2,12 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchPaymentCardQuery } from '../api/paymentEndpoints';
 import { lastFourOf } from './billsProtectionRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /** A card the payment processor holds, by its processor id. */
 export function usePaymentCard(stripeCardId: string | null | undefined) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || !stripeCardId;
   const read = useFetchPaymentCardQuery(skipped ? skipToken : { userId, stripeCardId });
   const selectedCard = skipped ? undefined : read.data?.card;

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import type { BankAccount } from '../api/loginEndpoints';
 import { useCreatePaymentMethodMutation } from '../api/paymentEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** Registers the debit card of the account that receives a bill advance. */
 export function usePaymentMethod() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [start, result] = useCreatePaymentMethodMutation();
   const createPaymentMethod = useCallback(
     (stripeToken: string, setupIntentAccountId: BankAccount['id']) => {

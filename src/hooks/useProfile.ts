@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import { useFetchUserProfileQuery, useUpdateUserProfileMutation, type UserProfile } from '../api/userProfileEndpoints';
 import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { fullNamePresentHelper } from './words';
 
 /** The member's profile: legal name, date of birth and whether it is complete for the credit score. */
 export function useProfile() {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const skipped = userId === '' || token === '';
   const read = useFetchUserProfileQuery(skipped ? skipToken : { userId, token });
   const [startUpdate, update] = useUpdateUserProfileMutation();

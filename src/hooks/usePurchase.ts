@@ -2,10 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchPurchasesQuery } from '../api/purchaseEndpoints';
 import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 export function usePurchase() {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const skipped = userId === '' || token === '';
   const read = useFetchPurchasesQuery(skipped ? skipToken : { userId, token });
 

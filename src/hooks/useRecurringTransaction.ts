@@ -4,11 +4,11 @@ import type { RecurringTransactionRecord } from '../api/recurringTransactionsEnd
 import { useFetchRecurringTransactionQuery } from '../api/recurringTransactionsEndpoints';
 import type { TransactionRecord } from '../api/transactionEndpoints';
 import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** One recurring bill with the past payments matched to it. */
 export function useRecurringTransaction(recurringTransactionId: RecurringTransactionRecord['id'] | null | undefined) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || recurringTransactionId === undefined || recurringTransactionId === null || recurringTransactionId === '';
   const read = useFetchRecurringTransactionQuery(skipped ? skipToken : { userId, recurringTransactionId });
   const answer = skipped ? undefined : read.data;

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import type { BankAccount } from '../api/loginEndpoints';
 import { useFetchRecurringTransactionsWithCategoriesQuery } from '../api/recurringTransactionsEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 export type RecurringTransactionsFilter = {
@@ -18,7 +18,7 @@ export type RecurringTransactionsFilter = {
 
 /** The member's recurring bills by category, for the given filter. Values left out are not sent. */
 export function useRecurringTransactionsWithCategories(filter: RecurringTransactionsFilter = {}) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const options = {
     account_id: filter.accountIds,

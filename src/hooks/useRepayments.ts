@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useAddRepaymentMutation } from '../api/repaymentEndpoints';
 import type { Statement } from '../api/statementEndpoint';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** Repays a statement from the card on file. */
 export function useRepayments() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [start, result] = useAddRepaymentMutation();
   const addRepayment = useCallback(
     (statementId: Statement['id'], params: Record<string, unknown> = {}) => {

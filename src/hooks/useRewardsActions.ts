@@ -8,11 +8,11 @@ import {
 } from '../api/rewardActionsEndpoints';
 import { EMPTY_LIST, SharedResultKeys, useRefetchUnlessSkipped } from './dataHook';
 import { hasTrialBankConnectionActionRule } from './rewardRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** The member's reward actions and their claim, whose result every action card shares. */
 export function useRewardsActions() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchRewardActionsQuery(skipped ? skipToken : { userId });
   const [start, claim] = useUpdateRewardActionMutation({ fixedCacheKey: SharedResultKeys.REWARD_ACTION_UPDATE });

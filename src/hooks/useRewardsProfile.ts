@@ -6,7 +6,7 @@ import { useFetchSubscriptionsQuery } from '../api/subscriptionEndpoints';
 import { calculateSpinTokens, hasTrialSpinRule, spinCount } from './rewardRules';
 import { findAliveSubscription } from './subscriptionRules';
 import { useLogin } from './useLogin';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /** Whether the member holds an alive subscription, from the entry the session start fills. */
@@ -18,7 +18,7 @@ function useHasAliveSubscription(userId: string | number, token: string): boolea
 
 /** The member's spin totals and the spin tokens the Rewards tab draws. */
 export function useRewardsProfile() {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const skipped = userId === '' || token === '';
   const read = useFetchRewardProfileQuery(skipped ? skipToken : { userId, token });
   const hasAliveSubscription = useHasAliveSubscription(userId, token);

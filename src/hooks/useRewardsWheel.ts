@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useCreateRewardMutation } from '../api/rewardEndpoints';
 import { SharedResultKeys } from './dataHook';
 import { getPrizeAngleAndTiming, type PrizeAngle, type RandomSource, RESTING_AT_START } from './rewardRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 type Picked = { result: string | undefined; prizeAngle: PrizeAngle };
 
@@ -15,7 +15,7 @@ const AT_REST: Picked = { result: undefined, prizeAngle: RESTING_AT_START };
  * source of that pick.
  */
 export function useRewardsWheel({ random = Math.random }: { random?: RandomSource } = {}) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [start, spin] = useCreateRewardMutation({ fixedCacheKey: SharedResultKeys.REWARD_CREATE });
   const result = spin.data?.reward_type;
 

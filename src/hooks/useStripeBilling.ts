@@ -2,14 +2,14 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchStripeBillingPortalSessionQuery } from '../api/stripeBillingEndpoint';
 import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /**
  * The link to the processor's billing portal. Each link opens one session, so the read is sent
  * again whenever a screen using it mounts, and a tap never reuses a stale link.
  */
 export function useStripeBilling() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchStripeBillingPortalSessionQuery(skipped ? skipToken : { userId }, {
     refetchOnMountOrArgChange: true,

@@ -6,11 +6,11 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectStripePrice as selectStripePriceAction } from '../store/slices';
 import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { SubscriptionType } from './subscriptionRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** The membership prices offered to this user, with the two the plan screens pick out. */
 export function useStripePrices() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchStripePricesQuery(skipped ? skipToken : { userId });
   const stripePrices: readonly StripePrice[] = answerUnlessSkipped(read, skipped)?.stripe_prices ?? EMPTY_LIST;

@@ -29,7 +29,7 @@ import {
   findRuvodeRuruvSubscription,
   findTuLiteSubscription,
 } from './subscriptionRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /**
  * The member's subscriptions, the alive one and its product groups. With a polling interval
@@ -37,7 +37,7 @@ import { useUser } from './useUser';
  * answer equal to the one before keeps the very same records, so watching them repeats nothing.
  */
 export function useSubscription(pollingInterval?: number) {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const skipped = userId === '' || token === '';
   const read = useFetchSubscriptionsQuery(skipped ? skipToken : { userId, token }, {
     pollingInterval: pollingInterval && pollingInterval > 0 ? pollingInterval : 0,
@@ -103,7 +103,7 @@ export function useSubscription(pollingInterval?: number) {
 
 /** The last four digits of the card paying the alive subscription; absent until known. */
 export function useSubscriptionLastFourDigits() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const { aliveSubscription } = useSubscription();
   const skipped = userId === '' || !aliveSubscription;
   const read = useFetchSubscriptionLastFourDigitsQuery(
@@ -114,7 +114,7 @@ export function useSubscriptionLastFourDigits() {
 
 /** The alive subscription's invoices, the lists the payments screens show, and the next invoice. */
 export function useSubscriptionInvoices() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const { aliveSubscription, ruvodeRuruvSubscription } = useSubscription();
   const stripeId = aliveSubscription?.stripe_id ?? '';
   const skipped = userId === '' || stripeId === '';
@@ -127,8 +127,9 @@ export function useSubscriptionInvoices() {
       missedPayments: findMissedInvoices(invoices),
       previousPayments: findPaidInvoices(invoices),
       revertedPayments: findRevertedInvoices(invoices),
+      daysUntilDefault: findDaysUntilDefault(invoices, ruvodeRuruvSubscription),
     }),
-    [invoices],
+    [invoices, ruvodeRuruvSubscription],
   );
   const nextPayment = useMemo(() => findNextInvoice(ruvodeRuruvSubscription), [ruvodeRuruvSubscription]);
 
@@ -139,7 +140,6 @@ export function useSubscriptionInvoices() {
     invoices,
     ...lists,
     nextPayment,
-    daysUntilDefault: findDaysUntilDefault(invoices, ruvodeRuruvSubscription),
     hasUnpaidInvoices: checkIfUnpaidInvoices(aliveSubscription),
     refetchSubscriptionInvoices,
     isFetchingSubscriptionInvoices: read.isFetching,

@@ -16,7 +16,7 @@ import {
 } from '../api/tuEndpoints';
 import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { hasScore, scoreChangeLastMonth, scoreLastUpdatedAt, scoreWentUp } from './scoreRules';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 // The member's TransUnion data: the identity validation with its questions, the score, its
 // monthly history and the account.
@@ -26,7 +26,7 @@ import { useUser } from './useUser';
  * cached. Without device data nothing is sent and only the reset is offered.
  */
 export function useTuValidation(deviceInfo?: DeviceInfo | null) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || !deviceInfo;
   const validation = useFetchTransUnionUserValidationQuery(skipped ? skipToken : { userId, deviceInfo });
   const [startReset, reset] = useRemoveTransUnionUserValidationMutation();
@@ -48,7 +48,7 @@ export function useTuValidation(deviceInfo?: DeviceInfo | null) {
 
 /** The identity questions, asked only when a screen calls for them; every call asks again. */
 export function useTuQuestions() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [trigger, questions] = useLazyFetchTransUnionQuestionsManuallyQuery();
 
   const fetchTransUnionQuestionsManually = useCallback(() => {
@@ -66,7 +66,7 @@ export function useTuQuestions() {
 
 /** The check of the member's answers, one `{questionId, answerId}` per question in order. */
 export function useTuAnswers() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [startCheck, check] = useFetchTransUnionAnswersResultMutation();
 
   const fetchTransUnionAnswersResult = useCallback(
@@ -85,7 +85,7 @@ export function useTuAnswers() {
 }
 
 export function useTuScore() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchTransUnionScoreQuery(skipped ? skipToken : { userId });
   const scoreResult = answerUnlessSkipped(read, skipped) ?? null;
@@ -106,7 +106,7 @@ export function useTuScore() {
 
 /** The monthly score history, oldest month first. */
 export function useTuScores() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchTransUnionScoresQuery(skipped ? skipToken : { userId });
   const scoresData = answerUnlessSkipped(read, skipped) ?? null;
@@ -124,7 +124,7 @@ export function useTuScores() {
 }
 
 export function useTuAccount() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchTransUnionAccountQuery(skipped ? skipToken : { userId });
   const [startUpdate] = useUpdateTransUnionAccountMutation();

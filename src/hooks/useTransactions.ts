@@ -22,7 +22,7 @@ import {
   transactionOptions,
 } from './transactionRules';
 import { useLogin } from './useLogin';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 export type TransactionsRange = {
   /** A date, or a month key alone for that whole month. */
@@ -35,7 +35,7 @@ export type TransactionsRange = {
  * last answer stays, with `isFetchingTransactions` set.
  */
 export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const range = generateDates(dateFrom, dateTo);
   const skipped = userId === '' || range === null;
   const read = useFetchTransactionsQuery(skipped ? skipToken : { userId, options: transactionOptions(range) });
@@ -55,22 +55,28 @@ export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
   };
 }
 
-/** One month's bucket of counted transactions; absent while the answer has none for the month. */
-export function useTransactionsByMonth(monthKey?: MonthKey | null) {
-  const { transactions, fetchedMonths, isFetchingTransactions } = useTransactions({ dateFrom: monthKey });
+/** The month's entry read once, with its bucket of counted transactions. */
+function useMonthBucket(monthKey?: MonthKey | null) {
+  const read = useTransactions({ dateFrom: monthKey });
+  const { transactions, fetchedMonths } = read;
   const { nonIgnoredAccounts } = useLogin();
   const byMonth = useMemo(
     () => calculateTransactionsByMonth(transactions, nonIgnoredAccounts, fetchedMonths),
     [transactions, nonIgnoredAccounts, fetchedMonths],
   );
-  return { transactionsForMonth: monthKey ? byMonth[monthKey] : EMPTY_MONTH, isFetchingTransactions };
+  return { ...read, transactionsForMonth: monthKey ? byMonth[monthKey] : EMPTY_MONTH };
+}
+
+/** One month's bucket of counted transactions; absent while the answer has none for the month. */
+export function useTransactionsByMonth(monthKey?: MonthKey | null) {
+  const { transactionsForMonth, isFetchingTransactions } = useMonthBucket(monthKey);
+  return { transactionsForMonth, isFetchingTransactions };
 }
 
 /** The records of the transaction-list screen for the month `selectedDate`. */
 export function useTransactionIndex(params: TransactionIndexParams) {
   const { showIncome, selectedDate, category, recordType, ignored } = params;
-  const { transactionsForMonth } = useTransactionsByMonth(selectedDate);
-  const { ignoredTransactions } = useTransactions({ dateFrom: selectedDate });
+  const { transactionsForMonth, ignoredTransactions } = useMonthBucket(selectedDate);
   const transactions = useMemo(
     () =>
       transactionIndexRecords(
@@ -88,7 +94,7 @@ export function useTransactionIndex(params: TransactionIndexParams) {
  * the current month. Both ranges are worked out at the call, in local time.
  */
 export function useTransactionPrefetch() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const prefetch = usePrefetchTransaction('fetchTransactions');
   const prefetchTransactions = useCallback(() => {
     if (userId === '') return;

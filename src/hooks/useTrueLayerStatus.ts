@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useGetTrueLayerConnectionStatusQuery } from '../api/trueLayerEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /** The progress of one bank connection, polled by the connection flow (TrueLayer and Fuse alike). */
 export function useTrueLayerStatus(connectionId: string | null | undefined) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '' || !connectionId;
   const read = useGetTrueLayerConnectionStatusQuery(skipped ? skipToken : { userId, connectionId });
   const answer = skipped ? undefined : read.data;

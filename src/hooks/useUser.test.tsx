@@ -12,22 +12,18 @@ import { PIN_KEY, StorageKeys } from '../store/storage';
 import type { User } from '../store/userTypes';
 import { renderHookWithStore } from '../testing/renderHook';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { freshStore } from '../testing/store';
+import { freshStore, signedInStore } from '../testing/store';
 import { useUser } from './useUser';
 
-const { sandbox, server } = setupSandboxServer();
+const { sandbox, server, requests } = setupSandboxServer();
 const { member, newUser } = SEEDED;
 const SESSION = `{"user":{"id":${member.id},"token":"${member.token}"}}`;
 
 const memberRecord = (): User => ({ ...sandbox.db.users[String(member.id)]! });
-const signedIn = (user: User = memberRecord(), token: string = member.token) =>
-  freshStore({ auth: { user, token, didSignOut: false } });
+const signedIn = (user: User = memberRecord(), token: string = member.token) => signedInStore(user, token);
 
 /** A user held without a token: no read replaces the record under test. */
 const holding = (user: User) => freshStore({ auth: { user, token: '', didSignOut: false } });
-
-const requests = (method: string, path: string) =>
-  sandbox.log.filter((entry) => entry.method === method && entry.path === path);
 
 /** An answer the test lets through when it chooses. */
 function held() {

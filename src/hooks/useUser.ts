@@ -18,6 +18,16 @@ import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
 import { currencySymbolForUser } from './money';
 
 /**
+ * The signed-in user's id and token alone: what an accessor needs to address its requests,
+ * without the user read and the account actions that `useUser` sets up for each caller.
+ */
+export function useSessionIds(): { userId: UserId | ''; token: string } {
+  const userId = useAppSelector((state) => state.auth.user?.id ?? '');
+  const token = useAppSelector((state) => state.auth.token);
+  return { userId, token };
+}
+
+/**
  * The signed-in user as every accessor and screen sees it: the record, its id and token, the
  * feature flags, and the account actions. Write flags describe this caller's own requests.
  */

@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useFetchUserEligibilityResultsQuery } from '../api/userEligibilityResultEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 import { useRefetchUnlessSkipped } from './dataHook';
 
 /** Whether the member qualifies for bills protection; absent until known. */
 export function useUserEligibilityResults() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const skipped = userId === '';
   const read = useFetchUserEligibilityResultsQuery(skipped ? skipToken : { userId });
   return {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { useAddWithdrawalMutation, type WithdrawalParams } from '../api/withdrawalEndpoints';
-import { useUser } from './useUser';
+import { useSessionIds } from './useUser';
 
 /** Draws a bill advance into the bill's account (`withdrawalFromDecision` builds the params). */
 export function useWithdrawal() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [start, result] = useAddWithdrawalMutation();
   const addWithdrawal = useCallback(
     (params: WithdrawalParams) => {

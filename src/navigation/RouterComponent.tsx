@@ -9,7 +9,7 @@ import { trackScreen } from '../app/analytics';
 import { useAuthContext, useProfileContext, type AuthContextValue } from '../app/contexts';
 import { StartupRetry } from '../app/StartupRetry';
 import { Theme } from '../components/common/theme';
-import { useUser } from '../hooks/useUser';
+import { useSessionIds, useUser } from '../hooks/useUser';
 import { fullNamePresentHelper } from '../hooks/words';
 import { AccountClosedScreen, UpdateCheckScreen, UserDeletionCompletedScreen } from './globalScreens';
 import { defaultHeaderOptions, HEADER_HIDDEN, titled } from './headerOptions';
@@ -29,7 +29,7 @@ const NAVIGATION_THEME: NavigationTheme = {
 
 /** What the complete-profile screens are chosen by: the pieces of the profile already given. */
 function useProfilePieces() {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const args = userId !== '' && token !== '' ? { userId, token } : skipToken;
   const profile = useFetchUserProfileQuery(args).currentData?.profile;
   const addresses = useFetchUserAddressesQuery(args).currentData;

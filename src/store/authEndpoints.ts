@@ -34,7 +34,7 @@ export function isSignInAnswer(answer: unknown): answer is SignInAnswer {
  * stays until the store is reset. The user read follows from `useUser` once the store holds
  * the new user and token.
  */
-export function startFirstLoadReads(dispatch: AppDispatch, args: FirstLoadArgs) {
+function startFirstLoadReads(dispatch: AppDispatch, args: FirstLoadArgs) {
   dispatch(subscriptionEndpoints.endpoints.fetchSubscriptions.initiate(args));
   dispatch(purchaseEndpoints.endpoints.fetchPurchases.initiate(args));
   dispatch(creditInsightsEndpoints.endpoints.fetchCreditInsights.initiate(args));

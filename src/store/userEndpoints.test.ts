@@ -5,7 +5,7 @@ import { freshStore } from '../testing/store';
 import { userEndpoints } from './userEndpoints';
 import type { User } from './userTypes';
 
-const { sandbox } = setupSandboxServer();
+const { sandbox, requests } = setupSandboxServer();
 const { member } = SEEDED;
 
 const signedIn = (user: Partial<User> = {}) =>
@@ -13,7 +13,7 @@ const signedIn = (user: Partial<User> = {}) =>
     auth: { user: { id: member.id, email: member.email, ...user }, token: member.token, didSignOut: false },
   });
 
-const reads = (path: string) => sandbox.log.filter((entry) => entry.method === 'GET' && entry.path === path);
+const reads = (path: string) => requests('GET', path);
 
 describe('a user read', () => {
   test('refreshes the user and keeps the token when it was made without one', async () => {

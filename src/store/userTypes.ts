@@ -23,4 +23,4 @@ export type UserUpdate = Partial<Pick<User, 'agreed_terms' | 'suspended' | 'phon
 export type SignInAnswer = { user: User; token: string };
 
 /** The user read as the cache holds it: the record and the token it was read with. */
-export type UserRead = { user: User; token: string };
+export type UserRead = SignInAnswer;

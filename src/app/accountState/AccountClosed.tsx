@@ -1,11 +1,11 @@
 import { Heading1 } from '../../components/common/typography';
-import { useUser } from '../../hooks/useUser';
+import { useSessionIds } from '../../hooks/useUser';
 import { AccountStateMessage } from './AccountStateMessage';
 import { SupportOrSignOut } from './SupportOrSignOut';
 import { useAccountSignOut } from './useAccountSignOut';
 
 export function AccountClosed() {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const { signOut, isSigningOut } = useAccountSignOut();
 
   return (

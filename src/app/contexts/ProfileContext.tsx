@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import { useFetchSubscriptionsQuery, useFetchUserProfileQuery } from '../../api';
 import { hasCreditBoostPlan, isProfileCompleteForCreditScore, profileGate } from '../../hooks/profileGateRules';
-import { useUser } from '../../hooks/useUser';
+import { useSessionIds } from '../../hooks/useUser';
 import type { UserId } from '../../store/userTypes';
 
 export type ProfileContextValue = {
@@ -25,7 +25,7 @@ export function useProfileContext(): ProfileContextValue {
 }
 
 export function ProfileProvider({ children }: { children: ReactNode }) {
-  const { userId, token } = useUser();
+  const { userId, token } = useSessionIds();
   const args = userId !== '' && token !== '' ? { userId, token } : skipToken;
   // `currentData` is the answer for this user's entry only: an earlier user's answer, a skipped,
   // pending or failed first request all leave it undefined.

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useUser } from '../../hooks/useUser';
+import { useSessionIds } from '../../hooks/useUser';
 import { crashReporting } from '../../platform/crash';
 import { getItemFromStorage, saveToStorage, StorageKeys } from '../../store/storage';
 import type { UserId } from '../../store/userTypes';
@@ -56,7 +56,7 @@ const saveReported = (key: string, value: string) =>
   );
 
 export function UIProvider({ children }: { children: ReactNode }) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const [lowBalanceThreshold, setThreshold] = useState(0);
   const [graphToolTipShown, setHintShown] = useState(false);
   const [rewardsList, setRewardsList] = useState('');

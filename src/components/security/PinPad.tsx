@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useUser } from '../../hooks/useUser';
+import { useSessionIds } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
@@ -36,7 +36,7 @@ export type PinPadProps = {
 
 /** The 4-digit keypad. It only collects digits; checking and storing them is the caller's. */
 export function PinPad({ title, subtitle, onComplete, attemptCount, simulateCompletion, onTapHelp, loading }: PinPadProps) {
-  const { userId } = useUser();
+  const { userId } = useSessionIds();
   const { navigate } = useNav();
   const [entries, setEntries] = useState<readonly string[]>([]);
   // Key presses can come faster than drawing; each one must see the entries before it.
