@@ -55,8 +55,9 @@ beforeEach(() => {
 });
 
 // Glyph sets draw nothing until their font has loaded; loading them once up front keeps
-// every test's first drawing final.
+// every test's first drawing final. Plain .test.ts files draw nothing, so they skip the wait.
 beforeAll(async () => {
+  if (!expect.getState().testPath?.endsWith('.tsx')) return;
   const { loadAsync } = require('expo-font');
   const { GLYPH_SETS } = require('./src/components/common/glyphs');
   await Promise.all(Object.values(GLYPH_SETS).map((set) => loadAsync((set as { font: object }).font)));

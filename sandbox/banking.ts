@@ -15,11 +15,12 @@ import type { Statement } from '../src/api/statementEndpoint';
 import type { TransactionRecord } from '../src/api/transactionEndpoints';
 import type { UserEligibilityResult } from '../src/api/userEligibilityResultEndpoints';
 import { seededRandom } from '../src/testing/seededRandom';
+import type { SandboxDb } from './db';
 
 export type SandboxRecurring = RecurringTransactionRecord & { account_id: BankAccount['id'] };
 
 /** A bill advance the backend offers for one account, until it is drawn. */
-export type SandboxOffer = {
+type SandboxOffer = {
   account_id: BankAccount['id'];
   available_amount_cents: number;
   first_repayment_at: string;
@@ -324,7 +325,7 @@ export function memberBanking(today: Dayjs = dayjs()): Banking {
   };
 }
 
-export function rewardAction(
+function rewardAction(
   id: number,
   action_type: string,
   title: string,
@@ -351,7 +352,14 @@ export function newcomerBanking(id: number, today: Dayjs = dayjs()): Banking {
 
 // --- Helpers for the routes ------------------------------------------------------------------
 
-const WIRE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** The member's money records; every account opens with them, so the empty form is only a guard. */
+export const bankingOf = (db: SandboxDb, userKey: string) => (db.banking[userKey] ??= emptyBanking());
+
+/** A recurring bill as the app gets it, without the account the sandbox files it under. */
+export const shown = ({ account_id: _account, ...record }: SandboxRecurring) => record;
+
+/** The shape of a day on the wire, "YYYY-MM-DD"; the shape alone does not make it a real date. */
+export const WIRE_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A "YYYY-MM-DD" query value as a local day, or null when it is not one. */
 export function queryDay(value: string | null): Dayjs | null {

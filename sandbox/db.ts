@@ -23,7 +23,7 @@ import { type Banking, emptyBanking, memberBanking, newcomerBanking, type Sandbo
 export type SandboxUser = User & { id: number };
 
 /** An e-mailed sign-in code; it signs in once. */
-export type VerificationCode = { id: number; email: string; code: string; used: boolean };
+type VerificationCode = { id: number; email: string; code: string; used: boolean };
 
 /** A member's TransUnion state: the account, the score record and the monthly history. */
 export type SandboxTransUnion = {
@@ -344,7 +344,7 @@ export const emptyRewardProfile = (): RewardProfile => ({
 });
 
 /** The account the backend opens for an e-mail: no terms accepted, no flags, nothing else given. */
-export const blankUser = (id: number, email: string): SandboxUser => ({
+const blankUser = (id: number, email: string): SandboxUser => ({
   id,
   email,
   phone: null,
@@ -357,7 +357,6 @@ export const blankUser = (id: number, email: string): SandboxUser => ({
   closed: false,
 });
 
-/** Opens a new account with empty records for each family. */
 /** Empty records of every kind for a person, so each route finds something to answer. */
 function fillEmptyRecords(db: SandboxDb, key: string) {
   db.profiles[key] = emptyProfile();

@@ -18,10 +18,3 @@ export function htmlPage(title: string, paragraphs: string[]): SandboxResponse {
     body: `<!doctype html><html><head>${head}</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
   };
 }
-
-/** 1st, 2nd, 3rd, 4th, 11th, 21st. */
-export function ordinal(n: number): string {
-  const teen = n % 100 >= 11 && n % 100 <= 13;
-  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
-  return `${n}${suffix}`;
-}

@@ -4,7 +4,7 @@ import type { SandboxDb, SandboxUser } from './db';
 import { apiError, type RouteContext, type RouteHandler } from './router';
 import type { SandboxRequest, SandboxResponse } from './types';
 
-export const tokenInvalid = () =>
+const tokenInvalid = () =>
   apiError(401, 'token_invalid', 'Your session has ended. Please sign in again.');
 
 /** A fresh API token, as the backend hands out at sign-in. */
@@ -22,22 +22,6 @@ function ownerOf(db: SandboxDb, token: string | null): string | undefined {
 
 export type UserContext = RouteContext & { user: SandboxUser; userKey: string };
 
-/**
- * A route under /users/:userId. It answers only to that user's own token: no token or an
- * unknown one is "token_invalid", another member's token is refused.
- */
-export function userRoute(handler: (ctx: UserContext) => SandboxResponse | Promise<SandboxResponse>): RouteHandler {
-  return (ctx) => {
-    const owner = ownerOf(ctx.db, bearerToken(ctx.req));
-    const user = owner === undefined ? undefined : ctx.db.users[owner];
-    if (owner === undefined || !user) return tokenInvalid();
-    if (owner !== ctx.params.userId) {
-      return apiError(403, 'forbidden', 'You do not have access to this account.');
-    }
-    return handler({ ...ctx, user, userKey: owner });
-  };
-}
-
 /** A route outside /users that still needs a signed-in caller; the user is the token's owner. */
 export function signedInRoute(handler: (ctx: UserContext) => SandboxResponse | Promise<SandboxResponse>): RouteHandler {
   return (ctx) => {
@@ -46,4 +30,14 @@ export function signedInRoute(handler: (ctx: UserContext) => SandboxResponse | P
     if (owner === undefined || !user) return tokenInvalid();
     return handler({ ...ctx, user, userKey: owner });
   };
+}
+
+/**
+ * A route under /users/:userId. It answers only to that user's own token: no token or an
+ * unknown one is "token_invalid", another member's token is refused.
+ */
+export function userRoute(handler: (ctx: UserContext) => SandboxResponse | Promise<SandboxResponse>): RouteHandler {
+  return signedInRoute((ctx) =>
+    ctx.userKey === ctx.params.userId ? handler(ctx) : apiError(403, 'forbidden', 'You do not have access to this account.'),
+  );
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { accountsIn, emptyBanking, occursWithin, selectedAccountIds, sumPence } from '../banking';
+import { accountsIn, bankingOf, occursWithin, selectedAccountIds, shown, sumPence } from '../banking';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 
@@ -14,14 +14,14 @@ export function balanceRoutes(router: Router) {
   router.on(
     'GET',
     '/users/:userId/balance_trackers',
-    userRoute(({ db, userKey }) => json(200, { balance_trackers: (db.banking[userKey] ?? emptyBanking()).balanceTrackers })),
+    userRoute(({ db, userKey }) => json(200, { balance_trackers: bankingOf(db, userKey).balanceTrackers })),
   );
 
   router.on(
     'PATCH',
     '/users/:userId/balance_trackers/:trackerId',
     userRoute(({ req, params, db, userKey }) => {
-      const tracker = (db.banking[userKey] ?? emptyBanking()).balanceTrackers.find((t) => String(t.id) === params.trackerId);
+      const tracker = bankingOf(db, userKey).balanceTrackers.find((t) => String(t.id) === params.trackerId);
       if (!tracker) return apiError(404, 'not_found', 'That balance alert could not be found.');
       const sent = (req.body as { balance_tracker?: { trigger_threshold?: unknown } } | undefined)?.balance_tracker;
       const threshold = sent?.trigger_threshold;
@@ -40,7 +40,7 @@ export function balanceRoutes(router: Router) {
     'GET',
     '/users/:userId/balance_predictions',
     userRoute(({ req, db, userKey }) => {
-      const banking = db.banking[userKey] ?? emptyBanking();
+      const banking = bankingOf(db, userKey);
       const today = dayjs();
       const accounts = accountsIn(db.logins[userKey]?.accounts ?? [], selectedAccountIds(req.query));
       const predictions = accounts.flatMap((account) => {
@@ -56,7 +56,7 @@ export function balanceRoutes(router: Router) {
           {
             provider_code: account.provider_code,
             account,
-            recurring_transactions: bills.map(({ account_id: _account, ...bill }) => bill),
+            recurring_transactions: bills.map(shown),
             predicted_change_cents: change,
           },
         ];

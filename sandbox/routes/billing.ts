@@ -5,11 +5,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { BillingCycleChange } from '../../src/api/billingCycleEndpoints';
 import type { BillingCycleStatus } from '../../src/api/billingCycleStatusEndpoints';
 import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
+import { ordinalizeNumber } from '../../src/hooks/dates';
 import type { SandboxBillingCycleChange, SandboxDb } from '../db';
-import { htmlPage, ordinal, originOf } from '../pages';
+import { htmlPage, originOf } from '../pages';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
-import { aliveOf } from './subscriptions';
+import { aliveOf, owesFees } from './subscriptions';
 
 // The billing portal link and the change of billing day. In the sandbox a change completes on
 // the second look at its progress, except a change to the 13th, which fails and may be reset.
@@ -48,7 +49,7 @@ function statusOf(db: SandboxDb, userKey: string): BillingCycleStatus {
   if (!subscription) {
     return { ...none, title: 'No membership yet', explainer: 'You can choose a billing day once you are a member.' };
   }
-  if (subscription.status === 'past_due' || subscription.cancel_requested) {
+  if (owesFees(subscription)) {
     const explainer = 'Please pay your missed membership fees before changing your billing day.';
     return { ...none, title: 'Missed payments', explainer };
   }
@@ -62,7 +63,7 @@ function statusOf(db: SandboxDb, userKey: string): BillingCycleStatus {
       in_progress: true,
       current_billing_cycle_change_id: latest.id,
       title: 'Change in progress',
-      explainer: `We are moving your billing day to the ${ordinal(latest.day)}.`,
+      explainer: `We are moving your billing day to the ${ordinalizeNumber(latest.day)}.`,
     };
   }
   return { ...none, can_change: true, title: '', explainer: '' };
@@ -90,7 +91,7 @@ function progress(db: SandboxDb, userKey: string, change: SandboxBillingCycleCha
   Object.assign(change, {
     completed: true,
     title: 'Your billing day has changed',
-    explainer: `From now on your membership is taken on the ${ordinal(change.day)} of each month.`,
+    explainer: `From now on your membership is taken on the ${ordinalizeNumber(change.day)} of each month.`,
   });
 }
 
@@ -135,7 +136,7 @@ export function billingRoutes(router: Router) {
         amount_due: amountDue,
         next_bill_explainer:
           `You'll pay **£${amountDue.toFixed(2)}** today for the days until your new billing day. ` +
-          `After that, **£${fee.toFixed(2)}** is taken on the **${ordinal(day)}** of every month.`,
+          `After that, **£${fee.toFixed(2)}** is taken on the **${ordinalizeNumber(day)}** of every month.`,
         new_period_start: start.format('D MMM'),
       });
     }),

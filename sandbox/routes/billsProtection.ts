@@ -1,11 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { emptyBanking, selectedAccountIds } from '../banking';
-import type { SandboxDb } from '../db';
+import { bankingOf, selectedAccountIds, shown } from '../banking';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
-
-const bankingOf = (db: SandboxDb, userKey: string) => (db.banking[userKey] ??= emptyBanking());
 
 type WithdrawalBody = { withdrawal?: { amount?: unknown; account_id?: unknown; first_repayment_at?: unknown; card_id?: unknown } };
 
@@ -122,7 +119,7 @@ export function billsProtectionRoutes(router: Router) {
               first_repayment_at: offer.first_repayment_at,
               recurring_transactions: banking.recurring
                 .filter((r) => offer.recurring_ids.includes(r.id))
-                .map(({ account_id: _account, ...bill }) => bill),
+                .map(shown),
             },
           ];
         });

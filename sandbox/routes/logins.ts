@@ -1,20 +1,21 @@
 import dayjs from 'dayjs';
 
 import type { BankAccount } from '../../src/api/loginEndpoints';
-import { accountsIn, CARD_BINS, emptyBanking, occursWithin, selectedAccountIds, sumPence } from '../banking';
+import { accountsIn, bankingOf, CARD_BINS, occursWithin, selectedAccountIds, sumPence } from '../banking';
 import type { SandboxDb } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 
 const noLogins = () => ({ logins: [], accounts: [] });
 
-function loginsOf(db: SandboxDb, userKey: string) {
+/** The member's bank logins and accounts, kept on the member once asked for. */
+export function loginsOf(db: SandboxDb, userKey: string) {
   return (db.logins[userKey] ??= noLogins());
 }
 
 /** The backend's sums over the selected accounts. */
 function accountsSummary(db: SandboxDb, userKey: string, accounts: BankAccount[]) {
-  const banking = db.banking[userKey] ?? emptyBanking();
+  const banking = bankingOf(db, userKey);
   const ids = new Set(accounts.map((account) => String(account.id)));
   const today = dayjs();
   const inAccounts = <T extends { account_id?: unknown }>(list: T[]) => list.filter((r) => ids.has(String(r.account_id)));

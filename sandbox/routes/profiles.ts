@@ -1,10 +1,10 @@
 import type { UserProfile } from '../../src/api/userProfileEndpoints';
+import { WIRE_DAY } from '../banking';
 import { emptyProfile, type SandboxDb } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 
 const NAME_FIELDS = ['title', 'first_name', 'middle_name', 'last_name'] as const;
-const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const given = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
@@ -34,7 +34,7 @@ export function profileRoutes(router: Router) {
     userRoute(({ req, db, userKey }) => {
       const sent: Record<string, unknown> = (req.body as { profile?: Record<string, unknown> } | undefined)?.profile ?? {};
       const dateOfBirth = sent.date_of_birth;
-      if (dateOfBirth !== undefined && !(typeof dateOfBirth === 'string' && WIRE_DATE.test(dateOfBirth))) {
+      if (dateOfBirth !== undefined && !(typeof dateOfBirth === 'string' && WIRE_DAY.test(dateOfBirth))) {
         return apiError(422, 'date_of_birth_invalid', 'Please enter your date of birth as day, month and year.');
       }
       const profile: UserProfile = db.profiles[userKey] ?? emptyProfile();

@@ -1,4 +1,4 @@
-import { emptyBanking } from '../banking';
+import { bankingOf } from '../banking';
 import { emptyRewardProfile, type SandboxDb } from '../db';
 import { apiError, json, type RouteHandler, type Router } from '../router';
 import { userRoute } from '../session';
@@ -32,7 +32,7 @@ export function rewardRoutes(router: Router) {
   router.on(
     'GET',
     '/users/:userId/reward_actions',
-    userRoute(({ db, userKey }) => json(200, (db.banking[userKey] ?? emptyBanking()).rewardActions)),
+    userRoute(({ db, userKey }) => json(200, bankingOf(db, userKey).rewardActions)),
   );
 
   // A claim pays the action's spins once; claiming again changes nothing.
@@ -40,7 +40,7 @@ export function rewardRoutes(router: Router) {
     'PATCH',
     '/users/:userId/reward_actions/:actionId',
     userRoute(({ req, params, db, userKey }) => {
-      const action = (db.banking[userKey] ?? emptyBanking()).rewardActions.find((a) => String(a.id) === params.actionId);
+      const action = bankingOf(db, userKey).rewardActions.find((a) => String(a.id) === params.actionId);
       if (!action) return apiError(404, 'not_found', 'That reward could not be found.');
       const sent = (req.body as { reward_action?: { reward_redeemed?: unknown } } | undefined)?.reward_action;
       if (sent?.reward_redeemed !== true) return apiError(422, 'reward_action_invalid', 'Only a claim can be made here.');

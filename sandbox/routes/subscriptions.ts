@@ -12,9 +12,15 @@ const FEES: Record<string, string> = { cl900: '9.99', cl500: '4.99' };
 const ownSubscription = (db: SandboxDb, userKey: string, id: string | undefined): StripeSubscription | undefined =>
   (db.subscriptions[userKey] ?? []).find((subscription) => String(subscription.id) === id);
 
+const isAlive = (subscription: StripeSubscription) => ALIVE.includes(subscription.status);
+
 /** The member's first subscription that is active, past due or trialing. */
 export const aliveOf = (db: SandboxDb, userKey: string): StripeSubscription | undefined =>
-  (db.subscriptions[userKey] ?? []).find((subscription) => ALIVE.includes(subscription.status));
+  (db.subscriptions[userKey] ?? []).find(isAlive);
+
+/** Missed fees, or a cancellation asked for, hold back any change to the membership. */
+export const owesFees = (subscription: StripeSubscription): boolean =>
+  subscription.status === 'past_due' || subscription.cancel_requested;
 
 const NOT_FOUND = () => apiError(404, 'not_found', 'We could not find that membership.');
 
@@ -49,12 +55,12 @@ export function subscriptionRoutes(router: Router) {
     '/users/:userId/stripe_subscriptions/subscriptions/:subscriptionId/upgrade',
     userRoute(({ req, params, db, userKey }) => {
       const subscription = ownSubscription(db, userKey, params.subscriptionId);
-      if (!subscription || !ALIVE.includes(subscription.status)) return NOT_FOUND();
+      if (!subscription || !isAlive(subscription)) return NOT_FOUND();
       const product = (req.body as { product?: unknown } | undefined)?.product;
       if (typeof product !== 'string' || !PRODUCTS.includes(product)) {
         return apiError(422, 'product_invalid', 'That membership cannot be chosen.');
       }
-      if (subscription.status === 'past_due' || subscription.cancel_requested) {
+      if (owesFees(subscription)) {
         return apiError(422, 'upgrade_unavailable', 'Please pay your missed membership fees before upgrading.');
       }
       subscription.product_type = product;
@@ -68,7 +74,7 @@ export function subscriptionRoutes(router: Router) {
     '/users/:userId/stripe_subscriptions/:subscriptionId',
     userRoute(({ req, params, db, userKey, say }) => {
       const subscription = ownSubscription(db, userKey, params.subscriptionId);
-      if (!subscription || !ALIVE.includes(subscription.status)) return NOT_FOUND();
+      if (!subscription || !isAlive(subscription)) return NOT_FOUND();
       if (dayjs(subscription.start_date).add(3, 'month').isAfter(dayjs())) {
         return apiError(422, 'cancellation_refused', 'Subscription started in the last 3 months');
       }

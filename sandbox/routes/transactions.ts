@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
 
-import { day, emptyBanking, occursWithin, queryDay, selectedAccountIds, type SandboxRecurring, sumPence } from '../banking';
+import { bankingOf, day, occursWithin, queryDay, selectedAccountIds, type SandboxRecurring, shown, sumPence } from '../banking';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 
 const DATES_INVALID = () => apiError(422, 'dates_invalid', 'Dates must be given as YYYY-MM-DD.');
-
-/** A recurring bill as the app gets it, without the account the sandbox files it under. */
-const shown = ({ account_id: _account, ...record }: SandboxRecurring) => record;
 
 /** A recurring amount as a monthly figure. */
 const monthly = (record: SandboxRecurring) => Math.round((record.amount_cents * 30.4) / Math.max(1, record.period));
@@ -20,7 +17,7 @@ export function transactionRoutes(router: Router) {
       const from = queryDay(req.query.get('from_date'));
       const to = queryDay(req.query.get('to_date'));
       if (!from || !to || to.isBefore(from, 'day')) return DATES_INVALID();
-      const all = (db.banking[userKey] ?? emptyBanking()).transactions;
+      const all = bankingOf(db, userKey).transactions;
       const [fromText, toText] = [day(from), day(to)];
       const earliest = all.reduce<string | null>((min, t) => (min === null || t.made_on < min ? t.made_on : min), null);
       return json(200, {
@@ -49,7 +46,7 @@ export function transactionRoutes(router: Router) {
       const recurringWithin = window('recurring_on_within');
       if (nextWithin === 'invalid' || recurringWithin === 'invalid') return DATES_INVALID();
 
-      const records = (db.banking[userKey] ?? emptyBanking()).recurring.filter((r) => {
+      const records = bankingOf(db, userKey).recurring.filter((r) => {
         if (ids.length && !ids.includes(String(r.account_id))) return false;
         if (q.get('exclude_income_category') === 'true' && r.income) return false;
         if (q.get('exclude_other_category') === 'true' && r.parent_category === 'Other') return false;
@@ -71,7 +68,7 @@ export function transactionRoutes(router: Router) {
     'GET',
     '/users/:userId/recurring_transactions/:recurringId',
     userRoute(({ params, db, userKey }) => {
-      const banking = db.banking[userKey] ?? emptyBanking();
+      const banking = bankingOf(db, userKey);
       const record = banking.recurring.find((r) => String(r.id) === params.recurringId);
       if (!record) return apiError(404, 'not_found', 'That bill could not be found.');
       const matching = banking.transactions

@@ -1,7 +1,9 @@
 import { CONNECTION_STEPS, connectedBank } from '../banking';
 import type { SandboxDb } from '../db';
+import { htmlPage, originOf } from '../pages';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
+import { loginsOf } from './logins';
 
 const PROVIDER = /^[a-z0-9-]{2,40}$/;
 
@@ -18,7 +20,7 @@ function advance(db: SandboxDb, userKey: string, connectionId: string): string |
   connection.polls += 1;
   const status = CONNECTION_STEPS[step];
   if (status === 'complete' && connection.polls === CONNECTION_STEPS.length) {
-    const held = (db.logins[userKey] ??= { logins: [], accounts: [] });
+    const held = loginsOf(db, userKey);
     const { login, account } = connectedBank(connection.providerId, db.nextId++, db.nextId++);
     held.logins.push(login);
     held.accounts.push(account);
@@ -35,9 +37,8 @@ export function trueLayerRoutes(router: Router) {
       if (!PROVIDER.test(providerId)) return apiError(422, 'provider_invalid', 'Please choose your bank again.');
       const connectionId = `tl_${db.nextId++}`;
       db.bankConnections[`${userKey}|${connectionId}`] = { userKey, providerId, polls: 0 };
-      const host = req.headers.host ?? '127.0.0.1:8787';
       return json(200, {
-        direct_bank_authentication_url: `http://${host}/sandbox_bank/authorise?connection_id=${connectionId}`,
+        direct_bank_authentication_url: `${originOf(req)}/sandbox_bank/authorise?connection_id=${connectionId}`,
         connection_id: connectionId,
       });
     }),
@@ -46,10 +47,9 @@ export function trueLayerRoutes(router: Router) {
   router.on(
     'GET',
     '/users/:userId/fuse/bank_auth_urls/new',
-    userRoute(({ req }) => {
-      const host = req.headers.host ?? '127.0.0.1:8787';
-      return json(200, { fuse_bank_authentication_url: `http://${host}/sandbox_bank/authorise?provider=fuse` });
-    }),
+    userRoute(({ req }) =>
+      json(200, { fuse_bank_authentication_url: `${originOf(req)}/sandbox_bank/authorise?provider=fuse` }),
+    ),
   );
 
   // Only the member's own connections answer; any other identifier has no entry.
@@ -64,11 +64,7 @@ export function trueLayerRoutes(router: Router) {
   );
 
   // The bank's page the app opens; in the sandbox the member only has to come back.
-  router.on('GET', '/sandbox_bank/authorise', () => ({
-    status: 200,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body:
-      '<!doctype html><html><head><title>Sandbox Bank</title></head><body>' +
-      '<h1>Sandbox Bank</h1><p>You have allowed Velm to read your accounts. You can return to the app.</p></body></html>',
-  }));
+  router.on('GET', '/sandbox_bank/authorise', () =>
+    htmlPage('Sandbox Bank', ['You have allowed Velm to read your accounts. You can return to the app.']),
+  );
 }

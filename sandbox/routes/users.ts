@@ -1,7 +1,7 @@
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
+import { aliveOf } from './subscriptions';
 
-const ALIVE = ['active', 'past_due', 'trialing'];
 const PHONE = /^\+?[0-9][0-9 ]{9,14}$/;
 
 type UserBody = { user?: Record<string, unknown> };
@@ -40,12 +40,11 @@ export function userRoutes(router: Router) {
   router.on(
     'GET',
     '/users/:userId/can_delete',
-    userRoute(({ db, userKey }) => {
-      const alive = (db.subscriptions[userKey] ?? []).some((s) => ALIVE.includes(s.status));
-      return alive
+    userRoute(({ db, userKey }) =>
+      aliveOf(db, userKey) !== undefined
         ? apiError(422, 'user_cannot_be_deleted', 'Please cancel your membership before deleting your account.')
-        : json(200, {});
-    }),
+        : json(200, {}),
+    ),
   );
 
   router.on(
