@@ -95,7 +95,7 @@ export function setupJourney(): Journey {
  * They are the design's (and raised with it); each is accepted only for this pair, so any
  * other low-contrast text still fails.
  */
-export const DESIGN_CONTRAST_PAIRS: Record<string, string> = {
+const DESIGN_CONTRAST_PAIRS: Record<string, string> = {
   '#ffffff on #f5a623': 'prompt bar: white on the theme yellow',
   '#ffffff on #f94a73': 'dangerous button: white on the theme red',
   '#b2b1ba on #ffffff': 'pick-one field placeholder in lighterGrey, at rest',

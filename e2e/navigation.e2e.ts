@@ -6,7 +6,7 @@ import { SEEDED } from '../sandbox/db';
 import { NESTED_PATHS } from '../src/navigation/nesting';
 import { Routes, UNDECLARED_ROUTE_KEYS, type RouteKey } from '../src/navigation/routes';
 import { BACKEND_URL, expectNoSeriousAxeViolations, setupJourney } from './harness';
-import { navigateTo, rootRouteNames, routePath, signIn, waitForRoute } from './velm';
+import { navigateTo, rootRouteNames, routePath, signIn, storePin, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const { member, unvalidatedMember, connecting } = SEEDED;
@@ -35,7 +35,7 @@ const PARAMS: Record<string, Record<string, unknown>> = { pageView: { url: `${BA
 const reaches = (page: Page, key: string, timeout: number) =>
   page
     .waitForFunction(
-      (name) => (window as unknown as { __velmTest: { routePath(): string[] } }).__velmTest.routePath().includes(name),
+      (name) => window.__velmTest!.routePath().includes(name),
       key,
       { timeout },
     )
@@ -142,9 +142,7 @@ test('every route key opens in a screen set that declares it, without a page err
   await openEach(page, keys, opened);
 
   // A restart with a PIN stored asks for it first.
-  await page.evaluate(() =>
-    (window as unknown as { __velmTest: { storePin(pin: string): Promise<void> } }).__velmTest.storePin('4821'),
-  );
+  await storePin(page, '4821');
   await page.reload();
   await waitForRoute(page, 'pin');
   await openEach(page, keys, opened);

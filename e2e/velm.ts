@@ -1,21 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import type { VelmTestHooks } from '../src/app/testHooks';
-
-/** The journeys' way into the app: present only in a build exported with EXPO_PUBLIC_E2E=1. */
-export type TestHooks = VelmTestHooks;
+// The journeys' way into the app (window.__velmTest): present only in a build exported with
+// EXPO_PUBLIC_E2E=1. The import brings its type onto `window`.
+import type {} from '../src/app/testHooks';
 
 /** Waits until the innermost focused screen is `name`; a time-out says where the app was instead. */
 export async function waitForRoute(page: Page, name: string, timeout = 15_000) {
   try {
     await page.waitForFunction(
-      (expected) => (window as unknown as { __velmTest?: TestHooks }).__velmTest?.currentRoute() === expected,
+      (expected) => window.__velmTest?.currentRoute() === expected,
       name,
       { timeout, polling: 100 },
     );
   } catch (error) {
     const at = await page
-      .evaluate(() => (window as unknown as { __velmTest?: TestHooks }).__velmTest?.routePath() ?? null)
+      .evaluate(() => window.__velmTest?.routePath() ?? null)
       .catch(() => null);
     throw new Error(`${name} was not shown; the app showed ${JSON.stringify(at)}`, { cause: error });
   }
@@ -23,24 +22,24 @@ export async function waitForRoute(page: Page, name: string, timeout = 15_000) {
 
 /** Signs a seeded user in with their e-mailed code, through the app's own confirmation call. */
 export async function signIn(page: Page, user: { codeId: number; email: string; code: string }) {
-  await page.waitForFunction(() => (window as unknown as { __velmTest?: TestHooks }).__velmTest !== undefined);
+  await page.waitForFunction(() => window.__velmTest !== undefined);
   await page.evaluate(
-    ({ codeId, email, code }) => (window as unknown as { __velmTest: TestHooks }).__velmTest.signIn(codeId, email, code),
+    ({ codeId, email, code }) => window.__velmTest!.signIn(codeId, email, code),
     user,
   );
 }
 
 export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
-    ([key, given]) => (window as unknown as { __velmTest: TestHooks }).__velmTest.navigate(key, given),
+    ([key, given]) => window.__velmTest!.navigate(key, given),
     [name, params] as const,
   );
 
 export const routePath = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __velmTest: TestHooks }).__velmTest.routePath());
+  page.evaluate(() => window.__velmTest!.routePath());
 
 export const storePin = (page: Page, pin: string) =>
-  page.evaluate((value) => (window as unknown as { __velmTest: TestHooks }).__velmTest.storePin(value), pin);
+  page.evaluate((value) => window.__velmTest!.storePin(value), pin);
 
 export const rootRouteNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __velmTest: TestHooks }).__velmTest.rootRouteNames());
+  page.evaluate(() => window.__velmTest!.rootRouteNames());

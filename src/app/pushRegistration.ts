@@ -1,5 +1,5 @@
 import { appInfo } from '../platform/appInfo';
-import { crashReporting } from '../platform/crash';
+import { reportStep } from '../platform/crash/reportStep';
 import { pushNotifications } from '../platform/notifications';
 import type { AndroidNotificationChannel, PushPermissionStatus, PushToken } from '../platform/notifications/types';
 import { PUSH_PROJECT_ID } from '../store/settings';
@@ -12,15 +12,13 @@ export const DEFAULT_NOTIFICATION_CHANNEL: AndroidNotificationChannel = {
   lightColor: '#FF231F7C',
 };
 
-const report = (step: string) => (error: unknown) => crashReporting.captureException(error, { step });
-
 /** The permission after asking where needed, or null when reading or asking failed. */
 async function permissionStatus(): Promise<PushPermissionStatus | null> {
   try {
     const status = await pushNotifications.getPermissionStatus();
     return status === 'granted' ? status : await pushNotifications.requestPermission();
   } catch (error) {
-    report('pushPermission')(error);
+    reportStep('pushPermission')(error);
     return null;
   }
 }
@@ -40,12 +38,12 @@ export async function registerForPushNotificationsAsync(): Promise<PushToken | n
         if (!PUSH_PROJECT_ID) throw new Error('The build configuration gives no push project id');
         token = await pushNotifications.getPushToken(PUSH_PROJECT_ID);
       } catch (error) {
-        report('pushToken')(error);
+        reportStep('pushToken')(error);
       }
     }
   }
   if (appInfo.osName === 'android') {
-    pushNotifications.setAndroidChannel(DEFAULT_NOTIFICATION_CHANNEL).catch(report('pushChannel'));
+    pushNotifications.setAndroidChannel(DEFAULT_NOTIFICATION_CHANNEL).catch(reportStep('pushChannel'));
   }
   return token;
 }

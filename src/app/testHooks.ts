@@ -1,3 +1,4 @@
+import { focusedChain } from '../navigation/navigate';
 import { navigateFromOutsideStack, navigationRef } from '../navigation/navigationRef';
 import { authEndpoints } from '../store/authEndpoints';
 import type { AppStore } from '../store';
@@ -17,17 +18,17 @@ export type VelmTestHooks = {
   rootRouteNames(): string[];
 };
 
-function focusedNames(state: unknown): string[] {
-  const names: string[] = [];
-  let current = state as { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
-  while (current?.routes) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    current = route.state as typeof current;
+declare global {
+  interface Window {
+    __velmTest?: VelmTestHooks;
   }
-  return names;
 }
+
+/** The focused route names from the root stack down, read from the navigators' own states. */
+const focusedRouteNames = () =>
+  focusedChain(navigationRef.getRootState())
+    .reverse()
+    .map((state) => state.routes[state.index]?.name ?? '');
 
 /**
  * Lets the browser journeys reach a signed-in session without walking the sign-in screens each time,
@@ -51,7 +52,7 @@ export function installTestHooks(store: AppStore) {
     navigate: (name, params) => navigateFromOutsideStack(name, params),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     rootRouteNames: () => (navigationRef.isReady() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : []),
-    routePath: () => (navigationRef.isReady() ? focusedNames(navigationRef.getRootState()) : []),
+    routePath: () => (navigationRef.isReady() ? focusedRouteNames() : []),
   };
-  (window as unknown as { __velmTest?: VelmTestHooks }).__velmTest = hooks;
+  window.__velmTest = hooks;
 }

@@ -1,16 +1,14 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ReactNode } from 'react';
 
-import { useFetchUserAddressesQuery } from '../api/addressEndpoints';
-import { useFetchUserProfileQuery } from '../api/userProfileEndpoints';
 import { trackScreen } from '../app/analytics';
 import { useAuthContext, useProfileContext, type AuthContextValue } from '../app/contexts';
 import { StartupRetry } from '../app/StartupRetry';
 import { Theme } from '../components/common/theme';
-import { useSessionIds, useUser } from '../hooks/useUser';
-import { fullNamePresentHelper } from '../hooks/words';
+import { useAddress } from '../hooks/useAddress';
+import { useProfile } from '../hooks/useProfile';
+import { useUser } from '../hooks/useUser';
 import { AccountClosedScreen, UpdateCheckScreen, UserDeletionCompletedScreen } from './globalScreens';
 import { defaultHeaderOptions, HEADER_HIDDEN, titled } from './headerOptions';
 import { navigationRef } from './navigationRef';
@@ -29,15 +27,9 @@ const NAVIGATION_THEME: NavigationTheme = {
 
 /** What the complete-profile screens are chosen by: the pieces of the profile already given. */
 function useProfilePieces() {
-  const { userId, token } = useSessionIds();
-  const args = userId !== '' && token !== '' ? { userId, token } : skipToken;
-  const profile = useFetchUserProfileQuery(args).currentData?.profile;
-  const addresses = useFetchUserAddressesQuery(args).currentData;
-  return {
-    fullNamePresent: fullNamePresentHelper(profile),
-    hasDateOfBirth: Boolean(profile?.date_of_birth),
-    addressPresent: addresses !== undefined && addresses.inOrder.length > 0,
-  };
+  const { profile, fullNamePresent } = useProfile();
+  const { addressPresent } = useAddress();
+  return { fullNamePresent, hasDateOfBirth: Boolean(profile?.date_of_birth), addressPresent };
 }
 
 type Gates = Pick<AuthContextValue, 'isReady' | 'isSuspended' | 'accountClosed' | 'showUserDeletionCompleted'> &

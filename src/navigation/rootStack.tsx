@@ -30,7 +30,7 @@ export type ScreenDeclaration = {
  */
 export type ScreenGroup<Flags extends unknown[] = []> = (Stack: RootStackNavigator, ...flags: Flags) => ReactElement;
 
-export function declareScreens(Stack: RootStackNavigator, declarations: readonly ScreenDeclaration[]) {
+function declareScreens(Stack: RootStackNavigator, declarations: readonly ScreenDeclaration[]) {
   return declarations.map(({ name, component = PlaceholderScreen, options, initialParams }) => (
     <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
   ));

@@ -1,4 +1,4 @@
-import { crashReporting } from '../../platform/crash';
+import { reportStep } from '../../platform/crash/reportStep';
 import { createInstallAttribution, trackingPermission } from '../../platform/installAttribution';
 import type { AttributionAnswer, AttributionStartOptions } from '../../platform/installAttribution/types';
 import type { AnalyticsProperties } from '../../platform/productAnalytics/types';
@@ -10,8 +10,6 @@ const client = createInstallAttribution(APPS_FLYER_KEY);
 
 // Seconds the service holds its start for the tracking answer once the prompt is shown.
 const TRACKING_ANSWER_WAIT = 10;
-
-const report = (step: string) => (error: unknown) => crashReporting.captureException(error, { step });
 
 // The callbacks of the last start; a second start in one run replaces them instead of doubling them.
 let removeListeners: (() => void)[] = [];
@@ -46,7 +44,7 @@ export const InstallAttribution = {
     const status = await trackingPermission.getStatus();
     if (trackingPermission.isAvailable() && status !== 'granted') {
       options.timeToWaitForATTUserAuthorization = TRACKING_ANSWER_WAIT;
-      trackingPermission.request().catch(report('trackingPermission'));
+      trackingPermission.request().catch(reportStep('trackingPermission'));
     }
 
     for (const remove of removeListeners) remove();
@@ -67,7 +65,7 @@ export const InstallAttribution = {
       }),
     ];
 
-    client.start(options).catch(report('installAttribution'));
+    client.start(options).catch(reportStep('installAttribution'));
   },
   identify(id: UserId) {
     client.setCustomerUserId(String(id));

@@ -1,6 +1,6 @@
 import { appInfo } from '../../platform/appInfo';
 import { crashReporting } from '../../platform/crash';
-import { getItemFromStorage, saveToStorage, StorageKeys } from '../../store/storage';
+import { getItemFromStorage, reportStorageFailure, saveToStorage, StorageKeys } from '../../store/storage';
 import { InstallAttribution } from './InstallAttribution';
 import { ProductAnalytics } from './ProductAnalytics';
 
@@ -69,11 +69,9 @@ export async function trackApplicationLifecycleEvents() {
   InstallAttribution.trackEvent('Application Opened');
   ProductAnalytics.trackEvent('Application Opened');
 
-  try {
-    await saveToStorage(StorageKeys.LIFECYCLE_EVENT, JSON.stringify(current));
-  } catch (error) {
-    crashReporting.captureException(error, { storageKey: StorageKeys.LIFECYCLE_EVENT, operation: 'write' });
-  }
+  await saveToStorage(StorageKeys.LIFECYCLE_EVENT, JSON.stringify(current)).catch(
+    reportStorageFailure(StorageKeys.LIFECYCLE_EVENT),
+  );
 }
 
 /** The lifecycle step for the session gate: a failure goes to crash reporting and stops there. */

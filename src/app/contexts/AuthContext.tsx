@@ -14,7 +14,7 @@ import {
 } from '../../api';
 import { useMaintenanceMode } from '../../hooks/useMaintenanceMode';
 import { useUser } from '../../hooks/useUser';
-import { crashReporting } from '../../platform/crash';
+import { reportStep } from '../../platform/crash/reportStep';
 import { registerSecret } from '../../platform/sanitize';
 import { splash } from '../../platform/splash';
 import { useAppSelector } from '../../store/hooks';
@@ -76,8 +76,6 @@ export function useAuthContext(): AuthContextValue {
   return useContext(AuthContext);
 }
 
-const report = (step: string) => (error: unknown) => crashReporting.captureException(error, { step });
-
 /** The stored record's user id and token; anything else is not a session. */
 function parseSession(text: string): FirstLoadArgs {
   const session = JSON.parse(text) as Partial<StoredSession> | null;
@@ -95,7 +93,7 @@ async function isPinStored(): Promise<boolean> {
   try {
     return (await pinStore.getPin()) !== null;
   } catch (error) {
-    report('pinRead')(error);
+    reportStep('pinRead')(error);
     return true;
   }
 }
@@ -105,7 +103,7 @@ async function initializeAnalytics() {
     ProductAnalytics.initialize();
     await tryTrackApplicationLifecycleEvents();
   } catch (error) {
-    report('analytics')(error);
+    reportStep('analytics')(error);
   }
 }
 
@@ -162,7 +160,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         args = parseSession(text);
       } catch (error) {
-        report('sessionRecord')(error);
+        reportStep('sessionRecord')(error);
         setDataReady(true);
         return;
       }
@@ -181,7 +179,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     initialiseApp().catch((error: unknown) => {
       // Whatever went wrong, the start-up must end: signed out, with the failure reported.
-      report('sessionRestore')(error);
+      reportStep('sessionRestore')(error);
       setDataReady(true);
     });
     void initializeAnalytics();

@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useSessionIds } from '../../hooks/useUser';
-import { crashReporting } from '../../platform/crash';
-import { getItemFromStorage, saveToStorage, StorageKeys } from '../../store/storage';
+import { getItemFromStorage, reportStorageFailure, saveToStorage, StorageKeys } from '../../store/storage';
 import type { UserId } from '../../store/userTypes';
 
 export type UIContextValue = {
@@ -50,10 +49,7 @@ export function appendRewardsViewer(list: string, userId: UserId): string {
 
 type Preference = 'threshold' | 'hint' | 'rewards';
 
-const saveReported = (key: string, value: string) =>
-  saveToStorage(key, value).catch((error: unknown) =>
-    crashReporting.captureException(error, { storageKey: key, operation: 'write' }),
-  );
+const saveReported = (key: string, value: string) => saveToStorage(key, value).catch(reportStorageFailure(key));
 
 export function UIProvider({ children }: { children: ReactNode }) {
   const { userId } = useSessionIds();
@@ -66,9 +62,11 @@ export function UIProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     (async () => {
-      const threshold = await getItemFromStorage(StorageKeys.LOW_BALANCE_THRESHOLD);
-      const hint = await getItemFromStorage(StorageKeys.GRAPH_TOOLTIP_SHOWN);
-      const rewards = await getItemFromStorage(StorageKeys.VIEWED_REWARDS);
+      const [threshold, hint, rewards] = await Promise.all([
+        getItemFromStorage(StorageKeys.LOW_BALANCE_THRESHOLD),
+        getItemFromStorage(StorageKeys.GRAPH_TOOLTIP_SHOWN),
+        getItemFromStorage(StorageKeys.VIEWED_REWARDS),
+      ]);
       if (!live) return;
       if (!setEarly.current.has('threshold')) setThreshold(parseThreshold(threshold));
       if (!setEarly.current.has('hint')) setHintShown(hint === 'true');

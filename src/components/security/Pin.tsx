@@ -8,7 +8,7 @@ import { useUser } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { biometrics } from '../../platform/biometrics';
-import { crashReporting } from '../../platform/crash';
+import { reportStep } from '../../platform/crash/reportStep';
 import { vibration } from '../../platform/vibration';
 import { clearPinFailures, readPinFailures, savePinFailures, usePin } from '../../store/storage';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
@@ -23,8 +23,6 @@ export type PinProps = {
   /** Where the lock-out draws its numbers; the platform's random source unless a test gives one. */
   random?: RandomSource;
 };
-
-const report = (step: string) => (error: unknown) => crashReporting.captureException(error, { step });
 
 /** The PIN lock of a signed-in user: biometrics or the PIN stored on this phone. */
 export function Pin({ random = Math.random }: PinProps) {
@@ -74,7 +72,7 @@ export function Pin({ random = Math.random }: PinProps) {
       setIsUnlockedByBiometrics(true);
       await unlock();
     };
-    tryBiometrics().catch(report('biometrics'));
+    tryBiometrics().catch(reportStep('biometrics'));
   }, [unlock]);
 
   const checkPin = async (entered: string) => {
@@ -83,7 +81,7 @@ export function Pin({ random = Math.random }: PinProps) {
       stored = await getPin();
     } catch (error) {
       // Not the member's mistake: no failure is counted and nothing is drawn.
-      report('pinRead')(error);
+      reportStep('pinRead')(error);
       setAttemptCount((count) => count + 1);
       return;
     }

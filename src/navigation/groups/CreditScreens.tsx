@@ -38,7 +38,7 @@ const screens: ScreenDeclaration[] = [
   { name: 'creditProfile', options: titled('Complete Your Profile') },
   { name: 'creditLineScoreBuilding', options: titled('Score Building') },
   { name: 'creditLineInfo', options: titled('Velm credit line') },
-].map((screen) => ({ ...screen }) as ScreenDeclaration);
+];
 
 /** Credit insights and disputes, and the credit-builder pages of the membership and the score. */
 export function CreditScreens(Stack: RootStackNavigator) {

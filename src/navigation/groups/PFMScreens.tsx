@@ -18,7 +18,7 @@ const screens: ScreenDeclaration[] = [
   { name: 'billsProtectionWithdrawal', options: { title: 'About your withdrawal' } },
   { name: 'billsProtectionRepayment', options: { title: 'Repayment' } },
   { name: 'fundReleaseSuccess', options: HEADER_HIDDEN },
-].map((screen) => ({ ...screen }) as ScreenDeclaration);
+];
 
 /** Money management, the bank connection flow and the bills-protection pages. */
 export function PFMScreens(Stack: RootStackNavigator) {

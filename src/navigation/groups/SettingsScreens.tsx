@@ -39,7 +39,7 @@ const screens: ScreenDeclaration[] = [
   { name: 'userDeletionActiveMembership', options: DELETE_ACCOUNT },
   { name: 'userDeletionConfirmation', options: DELETE_ACCOUNT },
   { name: 'userDeletionUnavailable', options: DELETE_ACCOUNT },
-].map((screen) => ({ ...screen }) as ScreenDeclaration);
+];
 
 /** The settings pages: profile, membership, bank connections, billing, preferences and deletion. */
 export function SettingsScreens(Stack: RootStackNavigator) {

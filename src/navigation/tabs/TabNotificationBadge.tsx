@@ -9,12 +9,30 @@ import { showsTabBadge } from './tabRules';
 
 /** The red dot over a tab's icon, while that tab has something new for the member. */
 export function TabNotificationBadge({ routeName }: { routeName: TabKey }) {
+  // Only these two tabs can carry a dot; the others read nothing.
+  if (routeName === 'pfmDashboardTab') return <BillsBadge />;
+  if (routeName === 'rewardDashboardTab') return <RewardsBadge />;
+  return null;
+}
+
+function BillsBadge() {
   const { hasActiveBank } = useLogin();
   const { hasCreditLimitChange } = useCreditLimitChange();
-  const { rewardsSeen } = useUIContext();
-  if (!showsTabBadge(routeName, { hasActiveBank, hasCreditLimitChange, rewardsSeen })) return null;
-  return <View testID={`${routeName}Badge`} style={styles.dot} />;
+  return <Dot tab="pfmDashboardTab" shown={showsTabBadge('pfmDashboardTab', { hasActiveBank, hasCreditLimitChange, rewardsSeen: true })} />;
 }
+
+function RewardsBadge() {
+  const { rewardsSeen } = useUIContext();
+  return (
+    <Dot
+      tab="rewardDashboardTab"
+      shown={showsTabBadge('rewardDashboardTab', { hasActiveBank: true, hasCreditLimitChange: false, rewardsSeen })}
+    />
+  );
+}
+
+const Dot = ({ tab, shown }: { tab: TabKey; shown: boolean }) =>
+  shown ? <View testID={`${tab}Badge`} style={styles.dot} /> : null;
 
 const styles = StyleSheet.create({
   dot: {

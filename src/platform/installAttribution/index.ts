@@ -1,15 +1,10 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import appsFlyer from 'react-native-appsflyer';
 
+import { permissionStatusOf } from '../permissionStatus';
 import { sanitize } from '../sanitize';
 import { recordingInstallAttribution } from './recording';
-import type {
-  AttributionAnswer,
-  AttributionListener,
-  CreateInstallAttribution,
-  TrackingPermission,
-  TrackingPermissionStatus,
-} from './types';
+import type { AttributionAnswer, AttributionListener, CreateInstallAttribution, TrackingPermission } from './types';
 
 const asAnswer = (listener: AttributionListener) => (answer: unknown) =>
   listener((answer ?? {}) as AttributionAnswer);
@@ -33,11 +28,8 @@ export const createInstallAttribution: CreateInstallAttribution = (devKey) => {
   };
 };
 
-const statusOf = (answer: { status: string }): TrackingPermissionStatus =>
-  answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
-
 export const trackingPermission: TrackingPermission = {
   isAvailable: () => TrackingTransparency.isAvailable(),
-  getStatus: async () => statusOf(await TrackingTransparency.getTrackingPermissionsAsync()),
-  request: async () => statusOf(await TrackingTransparency.requestTrackingPermissionsAsync()),
+  getStatus: async () => permissionStatusOf(await TrackingTransparency.getTrackingPermissionsAsync()),
+  request: async () => permissionStatusOf(await TrackingTransparency.requestTrackingPermissionsAsync()),
 };

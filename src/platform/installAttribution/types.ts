@@ -1,3 +1,5 @@
+import type { PermissionStatus } from '../permissionStatus';
+
 /** An answer of the attribution service to one of its callbacks, passed on as it came. */
 export type AttributionAnswer = {
   status?: string;
@@ -33,7 +35,7 @@ export interface InstallAttributionClient {
 
 export type CreateInstallAttribution = (devKey: string) => InstallAttributionClient;
 
-export type TrackingPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+export type TrackingPermissionStatus = PermissionStatus;
 
 /** The platform's prompt asking whether the app may track the user across other apps. */
 export interface TrackingPermission {

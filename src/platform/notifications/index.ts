@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushNotifications, PushPermissionStatus } from './types';
+import { permissionStatusOf } from '../permissionStatus';
+import type { PushNotifications } from './types';
 
 const FOREGROUND_BEHAVIOUR: Notifications.NotificationBehavior = {
   shouldShowBanner: true,
@@ -12,15 +13,12 @@ const FOREGROUND_BEHAVIOUR: Notifications.NotificationBehavior = {
 
 const IMPORTANCE = { max: Notifications.AndroidImportance.MAX } as const;
 
-const statusOf = (answer: { status: string }): PushPermissionStatus =>
-  answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
-
 export const pushNotifications: PushNotifications = {
   setForegroundPolicy() {
     Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOUR });
   },
-  getPermissionStatus: async () => statusOf(await Notifications.getPermissionsAsync()),
-  requestPermission: async () => statusOf(await Notifications.requestPermissionsAsync()),
+  getPermissionStatus: async () => permissionStatusOf(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => permissionStatusOf(await Notifications.requestPermissionsAsync()),
   async getPushToken(projectId) {
     const token = await Notifications.getExpoPushTokenAsync({ projectId });
     return { type: token.type, data: token.data };

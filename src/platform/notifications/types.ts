@@ -1,4 +1,6 @@
-export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+import type { PermissionStatus } from '../permissionStatus';
+
+export type PushPermissionStatus = PermissionStatus;
 
 /** The platform's push token for this app on this phone; `data` is the text the backend keeps. */
 export type PushToken = { type: string; data: string };
