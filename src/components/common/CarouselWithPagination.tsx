@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Polygon, Rect } from 'react-native-svg';
 
 import { CloseButton } from '../../navigation/HeaderButtons';
@@ -8,11 +8,10 @@ import { useNav } from '../../navigation/useNav';
 import { Button } from './Button';
 import { IntroCarouselSlide, SLIDER_WIDTH, type SlideItem } from './IntroCarouselSlide';
 import { Theme } from './theme';
+import { useSettledPage } from './useSettledPage';
 
 /** How long each slide shows before the carousel moves on by itself. */
 export const AUTOPLAY_INTERVAL_MS = 4000;
-// Scroll events stop coming once a swipe has come to rest; the slide it rests on is then read.
-const SETTLE_MS = 150;
 
 export const CAROUSEL_ITEM_WIDTH = Math.round(SLIDER_WIDTH * 0.8);
 
@@ -57,10 +56,9 @@ export function CarouselWithPagination({
   bottomButtonOnPress,
 }: CarouselWithPaginationProps) {
   const { setHeaderRight } = useNav();
-  const [current, setCurrent] = useState(0);
-  const scroller = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = slideData.length;
+  const { current, setCurrent, onScroll } = useSettledPage(CAROUSEL_ITEM_WIDTH, count);
+  const scroller = useRef<ScrollView>(null);
 
   // The close action in force is the one given when the button was set: it is set on mount
   // and again only when the button is switched on or off.
@@ -79,17 +77,7 @@ export function CarouselWithPagination({
       setCurrent(next);
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [current, count]);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      setCurrent(Math.min(Math.max(Math.round(x / CAROUSEL_ITEM_WIDTH), 0), Math.max(count - 1, 0)));
-    }, SETTLE_MS);
-  };
+  }, [current, count, setCurrent]);
 
   return (
     <View style={styles.page}>

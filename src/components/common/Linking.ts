@@ -1,21 +1,14 @@
 import { crashReporting } from '../../platform/crash';
 import { links } from '../../platform/links';
+import { isOnOrigins, originOf } from '../../platform/webView/origins';
 import { BACKEND_ORIGIN, SUPPORT_EMAIL } from '../../store/settings';
 
-// Parsed by hand: the phone's URL class reads only http(s) addresses, and loosely.
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const HTTPS_PAGE = /^https:\/\/[^/?#@]+([/?#]|$)/i;
 // Blanks and control characters would let one address pass as another.
 const UNSAFE_CHARACTER = /[\u0000-\u0020\u007f]/;
 
 function schemeOf(url: string): string {
   return SCHEME.exec(url)?.[1]?.toLowerCase() ?? 'none';
-}
-
-function isBackendPage(url: string): boolean {
-  if (!url.toLowerCase().startsWith(BACKEND_ORIGIN.toLowerCase())) return false;
-  const next = url.charAt(BACKEND_ORIGIN.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
 }
 
 function isSupportMail(url: string): boolean {
@@ -34,8 +27,8 @@ function isSupportMail(url: string): boolean {
  */
 export function isOpenableURL(url: string): boolean {
   if (UNSAFE_CHARACTER.test(url)) return false;
-  if (HTTPS_PAGE.test(url)) return true;
-  if (isBackendPage(url)) return true;
+  if (originOf(url)?.startsWith('https://')) return true;
+  if (isOnOrigins(url, [BACKEND_ORIGIN])) return true;
   return schemeOf(url) === 'mailto' && isSupportMail(url);
 }
 

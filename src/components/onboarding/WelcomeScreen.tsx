@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -6,8 +6,6 @@ import {
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +14,7 @@ import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { Button } from '../common/Button';
 import { Theme } from '../common/theme';
+import { useSettledPage } from '../common/useSettledPage';
 
 const INTRO_PAGES: readonly ImageSourcePropType[] = [
   require('../../img/intro/intro-1.png'),
@@ -23,9 +22,6 @@ const INTRO_PAGES: readonly ImageSourcePropType[] = [
   require('../../img/intro/intro-3.png'),
   require('../../img/intro/intro-4.png'),
 ];
-
-// Scroll events stop once a swipe has come to rest; the page it rests on is then read.
-const SETTLE_MS = 150;
 
 const { colors, screenWidth } = Theme;
 
@@ -45,25 +41,14 @@ export function WelcomeScreen() {
   const { user } = useUser();
   const { navigate, isFocused } = useNav();
   const insets = useSafeAreaInsets();
-  const [current, setCurrent] = useState(0);
+  const { current, onScroll } = useSettledPage(screenWidth, INTRO_PAGES.length);
   const [pageHeight, setPageHeight] = useState(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A session whose user confirmed a code but never had the terms stored goes back through the
   // e-mail entry.
   useEffect(() => {
     if (isFocused && user && !user.agreed_terms) navigate(Routes.loginOrSignup);
   }, [isFocused, user, navigate]);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      setCurrent(Math.min(Math.max(Math.round(x / screenWidth), 0), INTRO_PAGES.length - 1));
-    }, SETTLE_MS);
-  };
 
   const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
