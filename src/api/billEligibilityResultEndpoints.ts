@@ -1,4 +1,4 @@
-import { path } from '../hooks/objToQuery';
+import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';

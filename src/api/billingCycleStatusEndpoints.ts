@@ -1,4 +1,4 @@
-import { encodeValue, path } from '../hooks/objToQuery';
+import { encodeValue, path } from '../store/objToQuery';
 import { api } from '../store/api';
 import type { UserId } from '../store/userTypes';
 

@@ -1,8 +1,3 @@
-import type { FetchArgs } from '@reduxjs/toolkit/query';
-
-import { generateHeaders } from '../store/api';
-import type { UserId } from '../store/userTypes';
-
 /**
  * The eight reads a session start fills. They carry their own token, because they run before
  * the store holds one (while a stored session is restored, and right after a confirmed code),
@@ -20,9 +15,4 @@ export const FirstLoadQueries = [
 ] as const;
 
 
-export type FirstLoadArgs = { userId: UserId; token: string };
-
-/** A first-load GET that sends the headers of its own token. */
-export function firstLoadRequest(url: string, token: string): FetchArgs {
-  return { url, headers: generateHeaders(token) };
-}
+export { firstLoadRequest, type FirstLoadArgs } from '../store/api';

@@ -26,6 +26,7 @@ export * from './repaymentEndpoints';
 export * from './rewardActionsEndpoints';
 export * from './rewardEndpoints';
 export * from './rewardProfilesEndpoints';
+export * from './sessionStart';
 export * from './statementEndpoint';
 export * from './stripeBillingEndpoint';
 export * from './stripePricesEndpoints';

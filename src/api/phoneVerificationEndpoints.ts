@@ -1,4 +1,4 @@
-import { objToQuery } from '../hooks/objToQuery';
+import { objToQuery } from '../store/objToQuery';
 import { api } from '../store/api';
 
 /** What the backend knows of an e-mail address before anyone signs in with it. */

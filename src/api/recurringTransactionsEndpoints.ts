@@ -1,4 +1,4 @@
-import { objToQuery, path, type QueryParams } from '../hooks/objToQuery';
+import { objToQuery, path, type QueryParams } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';

@@ -1,8 +1,18 @@
-import { path } from '../hooks/objToQuery';
-import type { RewardActionType } from '../hooks/rewardRules';
+import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, Tag, whateverTheOutcome } from '../store/tags';
 import type { UserId } from '../store/userTypes';
+
+/** The kinds of reward action, compared with `action_type`. */
+export const RewardActionType = {
+  BANK_CONNECTION: 'bank_connection',
+  TU_FILE_CONNECTION: 'tu_file_connection',
+  REFERRAL: 'referral',
+  ON_TIME_PAYMENTS: 'on_time_payments',
+  CREDIT_INSIGHT: 'credit_insight',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type RewardActionType = (typeof RewardActionType)[keyof typeof RewardActionType];
 
 /** One reward challenge. */
 export type RewardAction = {

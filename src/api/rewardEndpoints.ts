@@ -1,7 +1,17 @@
-import type { WheelResult } from '../hooks/rewardRules';
 import { api } from '../store/api';
 import { listTag, onTruthyAnswer, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
+
+/** The wheel's outcomes, as the backend sends them in `reward_type`. */
+export const WheelResult = {
+  CASH_PRIZE: 'cash',
+  ONE_SPIN: 'one_spin',
+  TWO_SPINS: 'two_spins',
+  LOSS: 'loss',
+} as const;
+// The type shares the constant's name, as `Tag` does.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type WheelResult = (typeof WheelResult)[keyof typeof WheelResult];
 
 /** The result of one spin of the wheel, decided by the backend. */
 export type Reward = { title?: string; reward_type?: WheelResult | string; body?: string };

@@ -1,4 +1,4 @@
-import { encodeValue } from '../hooks/objToQuery';
+import { encodeValue } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';

@@ -1,4 +1,4 @@
-import { encodeValue, objToQuery, path } from '../hooks/objToQuery';
+import { encodeValue, objToQuery, path } from '../store/objToQuery';
 import { api } from '../store/api';
 import type { UserId } from '../store/userTypes';
 

@@ -1,26 +1,6 @@
-import { EASING, REVOLUTION_DURATION } from '../components/reward/wheelConstants';
-
-/** The wheel's outcomes, as the backend sends them in `reward_type`. */
-export const WheelResult = {
-  CASH_PRIZE: 'cash',
-  ONE_SPIN: 'one_spin',
-  TWO_SPINS: 'two_spins',
-  LOSS: 'loss',
-} as const;
-// The type shares the constant's name, as `Tag` does.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type WheelResult = (typeof WheelResult)[keyof typeof WheelResult];
-
-/** The kinds of reward action, compared with `action_type`. */
-export const RewardActionType = {
-  BANK_CONNECTION: 'bank_connection',
-  TU_FILE_CONNECTION: 'tu_file_connection',
-  REFERRAL: 'referral',
-  ON_TIME_PAYMENTS: 'on_time_payments',
-  CREDIT_INSIGHT: 'credit_insight',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type RewardActionType = (typeof RewardActionType)[keyof typeof RewardActionType];
+import { RewardActionType } from '../api/rewardActionsEndpoints';
+import { WheelResult } from '../api/rewardEndpoints';
+import { EASING, REVOLUTION_DURATION } from './wheelConstants';
 
 /**
  * Where the wheel may come to rest for each result, in degrees from the start; one is picked at

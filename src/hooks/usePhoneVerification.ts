@@ -4,10 +4,10 @@ import {
   type EmailParams,
   type PhoneVerificationCode,
   useAddPhoneVerificationCodeMutation,
+  useConfirmPhoneVerificationCodeMutation,
   useUserLookupMutation,
-} from '../api/phoneVerificationEndpoints';
+} from '../api'; // the families' index, which also starts a new session's first reads
 import { errorCode, errorText } from '../store/api';
-import { useConfirmPhoneVerificationCodeMutation } from '../store/authEndpoints';
 import { SharedResultKeys } from './dataHook';
 
 // The sign-in calls made before a session exists: none of them needs a user id.

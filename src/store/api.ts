@@ -12,6 +12,7 @@ import { currentResetGeneration } from './resetGeneration';
 import { BACKEND_URL } from './settings';
 import { updateMaintenanceMode } from './slices';
 import { TAGS } from './tags';
+import type { UserId } from './userTypes';
 
 export type AppRequestHeaders = {
   Authorization?: string;
@@ -39,6 +40,14 @@ function platformHeaders(): Omit<AppRequestHeaders, 'Authorization'> {
 export function generateHeaders(token: string | null | undefined): AppRequestHeaders | Record<string, never> {
   if (!token) return {};
   return { Authorization: `Token token=${token}`, ...platformHeaders() };
+}
+
+/** The arguments of every read a session start fills: they carry their own token. */
+export type FirstLoadArgs = { userId: UserId; token: string };
+
+/** A first-load GET that sends the headers of its own token. */
+export function firstLoadRequest(url: string, token: string): FetchArgs {
+  return { url, headers: generateHeaders(token) };
 }
 
 type TokenState = { auth: { token: string } };

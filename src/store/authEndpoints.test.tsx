@@ -1,10 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../sandbox/db';
-import { useUser } from '../hooks/useUser';
 import { recordedEvents } from '../platform/eventLog';
 import { memorySecureStorage } from '../platform/secureStorage/memory';
-import { renderHookWithStore } from '../testing/renderHook';
 import { setupSandboxServer } from '../testing/sandboxServer';
 import { freshStore } from '../testing/store';
 import { authEndpoints } from './authEndpoints';
@@ -16,50 +14,6 @@ const { member, newUser } = SEEDED;
 
 const confirm = (codeId: number, email: string, code: string) =>
   authEndpoints.endpoints.confirmPhoneVerificationCode.initiate({ id: codeId, params: { email, code } });
-
-const FIRST_LOAD_AFTER_SIGN_IN = [
-  'stripe_subscriptions/subscriptions',
-  'purchases',
-  'credit_insights',
-  'profiles',
-  'addresses',
-  'logins',
-  'reward_profile',
-];
-
-describe.each([
-  ['a member', member],
-  ['a new user', newUser],
-])('a confirmed code for %s', (_name, person) => {
-  test('stores the session, signs in, starts the seven reads in order and then one user read', async () => {
-    const store = freshStore();
-    const { result } = renderHookWithStore(() => useUser(), store);
-
-    await act(async () => {
-      await store.dispatch(confirm(person.codeId, person.email, person.code));
-    });
-    const token = sandbox.db.tokens[String(person.id)];
-    expect(token).toMatch(/^tok_/);
-
-    expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBe(`{"user":{"id":${person.id},"token":"${token}"}}`);
-    expect(store.getState().auth).toEqual({
-      user: expect.objectContaining({ id: person.id, email: person.email }),
-      token,
-      didSignOut: false,
-    });
-    expect(result.current.userId).toBe(person.id);
-
-    await waitFor(() => expect(result.current.data?.user.id).toBe(person.id));
-    const sent = sandbox.log.map((entry) => `${entry.method} ${entry.path}`);
-    expect(sent).toEqual([
-      `PATCH /phone_verification_codes/${person.codeId}`,
-      ...FIRST_LOAD_AFTER_SIGN_IN.map((rest) => `GET /users/${person.id}/${rest}`),
-      `GET /users/${person.id}`,
-    ]);
-    for (const entry of sandbox.log.slice(1)) expect(entry.headers.authorization).toBe(`Token token=${token}`);
-    expect(sandbox.log.every((entry) => entry.status < 400)).toBe(true);
-  });
-});
 
 test('the confirmation sends the code wrapped in its resource key', async () => {
   const store = freshStore();

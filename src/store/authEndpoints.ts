@@ -1,14 +1,5 @@
-import { addressEndpoints } from '../api/addressEndpoints';
-import { creditInsightsEndpoints } from '../api/creditInsightsEndpoints';
-import type { FirstLoadArgs } from '../api/firstLoadQueries';
-import { loginEndpoints } from '../api/loginEndpoints';
-import { purchaseEndpoints } from '../api/purchaseEndpoints';
-import { rewardProfilesEndpoints } from '../api/rewardProfilesEndpoints';
-import { subscriptionEndpoints } from '../api/subscriptionEndpoints';
-import { userProfileEndpoints } from '../api/userProfileEndpoints';
-import { path } from '../hooks/objToQuery';
 import { api } from './api';
-import type { AppDispatch } from './index';
+import { path } from './objToQuery';
 import { reportStorageFailure, saveToStorage, StorageKeys, type StoredSession } from './storage';
 import { Tag } from './tags';
 import type { SignInAnswer } from './userTypes';
@@ -29,21 +20,6 @@ export function isSignInAnswer(answer: unknown): answer is SignInAnswer {
   );
 }
 
-/**
- * The seven first-load reads a new session starts, each as a lasting subscriber so its entry
- * stays until the store is reset. The user read follows from `useUser` once the store holds
- * the new user and token.
- */
-function startFirstLoadReads(dispatch: AppDispatch, args: FirstLoadArgs) {
-  dispatch(subscriptionEndpoints.endpoints.fetchSubscriptions.initiate(args));
-  dispatch(purchaseEndpoints.endpoints.fetchPurchases.initiate(args));
-  dispatch(creditInsightsEndpoints.endpoints.fetchCreditInsights.initiate(args));
-  dispatch(userProfileEndpoints.endpoints.fetchUserProfile.initiate(args));
-  dispatch(addressEndpoints.endpoints.fetchUserAddresses.initiate(args));
-  dispatch(loginEndpoints.endpoints.fetchLogins.initiate(args));
-  dispatch(rewardProfilesEndpoints.endpoints.fetchRewardProfile.initiate(args));
-}
-
 function writeSession(answer: SignInAnswer) {
   const session: StoredSession = { user: { id: answer.user.id, token: answer.token } };
   // Not waited for: the member is signed in for this run whatever the storage says.
@@ -61,16 +37,16 @@ export const authEndpoints = api.injectEndpoints({
         body: { phone_verification_code: params },
       }),
       invalidatesTags: (answer) => (isSignInAnswer(answer) ? [{ type: Tag.User, id: answer.user.id }] : []),
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
+      async onQueryStarted(_args, { queryFulfilled }) {
         let answer: unknown;
         try {
           answer = (await queryFulfilled).data;
         } catch {
           return;
         }
-        if (!isSignInAnswer(answer)) return;
-        writeSession(answer);
-        startFirstLoadReads(dispatch as AppDispatch, { userId: answer.user.id, token: answer.token });
+        // The first-load reads this answer starts belong to the endpoint families, which
+        // listen for it themselves.
+        if (isSignInAnswer(answer)) writeSession(answer);
       },
     }),
   }),

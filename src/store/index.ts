@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { api } from './api';
-import './endpoints';
+import { listeners } from './listeners';
 import { reducers, type RootState } from './reducers';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
@@ -11,7 +11,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     // Request actions carry values that are not plain data.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(api.middleware),
+      getDefault({ serializableCheck: false }).prepend(listeners.middleware).concat(api.middleware),
     // Under Jest a frame-timed batch would fire after the test environment is gone.
     enhancers: (getDefault) =>
       getDefault({ autoBatch: process.env.NODE_ENV === 'test' ? { type: 'tick' } : { type: 'raf' } }),

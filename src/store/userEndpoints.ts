@@ -1,6 +1,5 @@
-import { firstLoadRequest, type FirstLoadArgs } from '../api/firstLoadQueries';
-import { path } from '../hooks/objToQuery';
-import { api, generateHeaders } from './api';
+import { api, firstLoadRequest, generateHeaders, type FirstLoadArgs } from './api';
+import { path } from './objToQuery';
 import { removeSession, reportStorageFailure, StorageKeys } from './storage';
 import { onTruthyAnswer, Tag, type TagDescription } from './tags';
 import type { User, UserId, UserRead, UserUpdate } from './userTypes';

@@ -1,10 +1,2 @@
-// The reward wheel's timings, in milliseconds.
-
-/** One full turn of the free-spinning wheel, at constant speed. */
-export const REVOLUTION_DURATION = 1000;
-
-/** Added to every settling turn that moves at all, for the easing out. */
-export const EASING = 400;
-
-/** The least time the wheel spins after a tap before it may come to rest. */
-export const MIN_ANIMATION_DURATION = 3000;
+// The reward wheel's timings, in milliseconds (defined beside the wheel model that also reads them).
+export { EASING, MIN_ANIMATION_DURATION, REVOLUTION_DURATION } from '../../hooks/wheelConstants';

@@ -1,8 +1,8 @@
 import { SEEDED } from '../../sandbox/db';
-import { userEndpoints } from '../store/userEndpoints';
 import { setupSandboxServer } from '../testing/sandboxServer';
 import { freshStore } from '../testing/store';
 import { objToQuery, path, pathSegment } from './objToQuery';
+import { userEndpoints } from './userEndpoints';
 
 const { sandbox } = setupSandboxServer();
 
