@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { appInfo } from '../platform/appInfo';
 import { setupSandboxServer } from '../testing/sandboxServer';
 import { freshStore } from '../testing/store';
-import { api, generateHeaders } from './api';
+import { api, errorText, generateHeaders, NO_ANSWER_IN_TIME, REQUEST_TIMEOUT_MS } from './api';
 import { BACKEND_URL } from './settings';
 import { authInitialState } from './slices';
 
@@ -112,5 +112,46 @@ describe('maintenance detection', () => {
     sandbox.addFault({ path, kind: 'malformed' });
     const result = await store.dispatch(probe.endpoints.probe.initiate({}));
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const path = '/latest_build_number';
+  afterEach(() => jest.useRealTimers());
+
+  test('ends as a failure after the time limit and switches maintenance off', async () => {
+    jest.useFakeTimers();
+    server.use(
+      http.get(`${BACKEND_URL}${path}`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const store = freshStore({ maintenanceMode: { isInMaintenanceMode: true } });
+    let settled = false;
+    const request = store.dispatch(probe.endpoints.probe.initiate({}));
+    void request.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await request;
+    expect(result.error).toEqual(NO_ANSWER_IN_TIME);
+    expect(errorText(result.error)).toBe('Please try again.');
+    expect(store.getState().maintenanceMode.isInMaintenanceMode).toBe(false);
+    expect(result.isError).toBe(true);
+  });
+
+  test('an answer inside the limit is kept', async () => {
+    jest.useFakeTimers();
+    server.use(
+      http.get(`${BACKEND_URL}${path}`, async () => {
+        await delay(REQUEST_TIMEOUT_MS - 1000);
+        return HttpResponse.json({ latestBuildNumber: 9 });
+      }),
+    );
+    const store = freshStore();
+    const request = store.dispatch(probe.endpoints.probe.initiate({}));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect((await request).data).toEqual({ latestBuildNumber: 9 });
   });
 });

@@ -66,18 +66,64 @@ export function isMaintenanceAnswer(error: FetchBaseQueryError | undefined): boo
   return error.status === 503 || (error.status === 'PARSING_ERROR' && error.originalStatus === 503);
 }
 
-export const baseQueryWithMaintenanceMode: BaseQueryFn<
-  string | FetchArgs,
-  unknown,
-  FetchBaseQueryError,
-  object,
-  RequestMeta
-> = async (args, apiContext, extraOptions) => {
-  const resetGeneration = currentResetGeneration();
-  const result = await rawBaseQuery(args, apiContext, extraOptions);
-  apiContext.dispatch(updateMaintenanceMode(isMaintenanceAnswer(result.error)));
-  return { ...result, meta: { ...(result.meta as FetchBaseQueryMeta), resetGeneration } };
+type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, RequestMeta>;
+type RawBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+type RawResult = Awaited<ReturnType<RawBaseQuery>>;
+
+/** How long a request may go without an answer before it ends as a failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * The failure of a request that got no answer in time. Screens read it like any failure that
+ * carries the backend's body, so they show "Please try again." and offer the action again.
+ */
+export const NO_ANSWER_IN_TIME: FetchBaseQueryError = {
+  status: 'CUSTOM_ERROR',
+  error: 'TIMEOUT_ERROR',
+  data: { message: { code: 'no_answer_in_time', text: 'Please try again.' } },
 };
+
+/**
+ * Ends a request that gets no answer within `timeoutMs`: the fetch is aborted and the request
+ * fails with `NO_ANSWER_IN_TIME`, so no spinner, disabled button or poll waits for ever.
+ */
+export function withTimeout(baseQuery: RawBaseQuery, timeoutMs: number): RawBaseQuery {
+  return async (args, apiContext, extraOptions) => {
+    const controller = new AbortController();
+    const abortWithCaller = () => controller.abort(apiContext.signal.reason);
+    if (apiContext.signal.aborted) abortWithCaller();
+    else apiContext.signal.addEventListener('abort', abortWithCaller, { once: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const noAnswer = new Promise<RawResult>((resolve) => {
+      timer = setTimeout(() => {
+        resolve({ error: NO_ANSWER_IN_TIME });
+        controller.abort();
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([baseQuery(args, { ...apiContext, signal: controller.signal }, extraOptions), noAnswer]);
+    } finally {
+      clearTimeout(timer);
+      apiContext.signal.removeEventListener('abort', abortWithCaller);
+    }
+  };
+}
+
+/**
+ * The client's base query: every request ends within `timeoutMs`, and every outcome updates
+ * maintenance mode (a 503 switches it on; any other answer, and no answer at all, switches it off).
+ */
+export function makeBaseQuery(timeoutMs: number = REQUEST_TIMEOUT_MS): AppBaseQuery {
+  const request = withTimeout(rawBaseQuery, timeoutMs);
+  return async (args, apiContext, extraOptions) => {
+    const resetGeneration = currentResetGeneration();
+    const result = await request(args, apiContext, extraOptions);
+    apiContext.dispatch(updateMaintenanceMode(isMaintenanceAnswer(result.error)));
+    return { ...result, meta: { ...(result.meta as FetchBaseQueryMeta), resetGeneration } };
+  };
+}
+
+export const baseQueryWithMaintenanceMode = makeBaseQuery();
 
 export const api = createApi({
   reducerPath: 'api',
