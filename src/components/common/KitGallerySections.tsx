@@ -161,18 +161,27 @@ function FlippingBox({ label, disabled, startTicked = false }: { label: string; 
   );
 }
 
+// Its write fails after a second; the fresh item it then hands over gives the box back, unticked.
+function FailingWriteBox() {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <SelectControl
+      selectable
+      item={attempt}
+      selectionTest={() => false}
+      onToggleSelect={() => setTimeout(() => setAttempt((n) => n + 1), 1000)}
+      text={<NormalText flexShrink={1}>An owner whose write fails: the box comes back, unticked.</NormalText>}
+    />
+  );
+}
+
 export function SelectControls() {
   return (
     <Box>
       <FlippingBox label="I have read and understood the key terms." />
       <FlippingBox label="I agree to the credit agreement." startTicked />
       <FlippingBox label="A disabled box." disabled />
-      <SelectControl
-        selectable
-        item="never answered"
-        onToggleSelect={() => {}}
-        text={<NormalText flexShrink={1}>An owner that never answers: the box comes back after 10 seconds.</NormalText>}
-      />
+      <FailingWriteBox />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { glyphText, renderWithProviders } from '../../testing/render';
-import { SELECT_WAIT_LIMIT_MS, SelectControl } from './SelectControl';
+import { SelectControl } from './SelectControl';
 import { NormalText } from './typography';
 
 const TICKED = glyphText('FontAwesome', 'check-square');
@@ -105,14 +105,22 @@ describe('SelectControl', () => {
     expect(shown()).toBe('ticked');
   });
 
-  test('an owner that never answers does not keep the spinner up: the box comes back, usable', () => {
+  test('the box stays a spinner for as long as the owner has not answered, so nothing toggles twice', () => {
     jest.useFakeTimers();
     const onToggle = jest.fn();
     renderWithProviders(<SlowOwner onToggle={onToggle} />);
     fireEvent.press(box());
-    act(() => jest.advanceTimersByTime(SELECT_WAIT_LIMIT_MS - 1));
+    act(() => jest.advanceTimersByTime(120_000));
     expect(shown()).toBe('waiting');
-    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  test("an owner's failed write hands the box back as it was, and it can be tapped again", () => {
+    const onToggle = jest.fn();
+    renderWithProviders(<SlowOwner onToggle={onToggle} />);
+    fireEvent.press(box());
+    fireEvent.press(screen.getByText('answer with the same selection'));
     expect(shown()).toBe('empty');
     fireEvent.press(box());
     expect(onToggle).toHaveBeenCalledTimes(2);

@@ -1,17 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LoadingView } from './LoadingView';
 import { textOf } from './textOf';
 import { Theme } from './theme';
-
-/**
- * How long the box waits for its owner to hand it a new item after a tap. An owner whose
- * write failed, or that never answers, would otherwise leave the spinner up for good; after
- * this the box is shown again as the selection test reads it, and can be tapped again.
- */
-export const SELECT_WAIT_LIMIT_MS = 10000;
 
 export type SelectControlProps<T> = {
   /** Without it the control draws nothing. */
@@ -28,7 +21,12 @@ export type SelectControlProps<T> = {
   iconContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A check box that shows a spinner from a tap until its owner hands it another item. */
+/**
+ * A check box that shows a spinner from a tap until its owner hands it another item. The box
+ * never comes back by itself, since the owner's write may still be in flight and a second tap
+ * would toggle twice: an owner hands over a new item when its write ends, whether it succeeded
+ * or failed (every request ends, at the latest when the client gives up waiting).
+ */
 export function SelectControl<T>({
   selectable,
   item,
@@ -47,12 +45,6 @@ export function SelectControl<T>({
     setSeenItem(item);
     setIsWaiting(false);
   }
-
-  useEffect(() => {
-    if (!isWaiting) return;
-    const timer = setTimeout(() => setIsWaiting(false), SELECT_WAIT_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [isWaiting]);
 
   if (!selectable) return null;
 
