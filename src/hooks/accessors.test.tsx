@@ -142,7 +142,19 @@ describe.each(reads)('%s', (_name, useRead, method, path, defaults) => {
     const { result } = renderHookWithStore(useRead, freshStore());
     await act(async () => {});
     expect(sandbox.log).toEqual([]);
-    expect(result.current).toMatchObject(defaults);
+    expect(result.current).toMatchObject({ ...defaults, hasAnswer: false });
+  });
+
+  test.each([
+    ['an answer', undefined, true],
+    ['a failure with nothing held', 'error500' as const, false],
+  ])('after %s, hasAnswer is %s', async (_case, fault, held) => {
+    if (fault) sandbox.addFault({ path, kind: fault, count: 10 });
+    const store = asMember();
+    const { result } = renderHookWithStore(useRead, store);
+    await waitFor(() => expect(requests(method, path).length).toBeGreaterThan(0));
+    await allAnswered(store);
+    expect(result.current).toMatchObject({ hasAnswer: held });
   });
 
   test('mounted twice, it sends one request', async () => {

@@ -1,3 +1,4 @@
+import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 // The shape every data accessor shares. An accessor reads the user id (and, for the first-load
@@ -7,6 +8,8 @@ import { useCallback } from 'react';
 //   never `undefined` standing for "loaded and empty";
 // - flags: `isFetching…` (any request of the entry running), `isLoading…` (first load),
 //   `error…` and `success…` (a read's or write's outcome), `is…ing…` (a write in flight);
+// - `hasAnswer`: whether an answer is held, so a screen tells "loading" (neither an answer nor
+//   an error), "failed" (an error and no answer) and "empty" (an answer with nothing in it) apart;
 // - refetch functions that resolve with the outcome and never reject;
 // - action functions that add the user id, start the write and return nothing.
 
@@ -22,14 +25,78 @@ export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 type Refetchable = { refetch: () => PromiseLike<unknown> };
 
 /** A query's refetch that also works while the query is skipped, when it sends nothing. */
-function refetchUnlessSkipped(query: Refetchable, skipped: boolean): Promise<unknown> {
-  return skipped ? Promise.resolve(undefined) : Promise.resolve(query.refetch());
+function useRefetchUnlessSkipped(query: Refetchable, skipped: boolean): () => Promise<unknown> {
+  const { refetch } = query;
+  return useCallback(() => (skipped ? Promise.resolve(undefined) : Promise.resolve(refetch())), [refetch, skipped]);
 }
 
-/** An accessor's refetch function, of one identity while the query and its skip stay the same. */
-export function useRefetchUnlessSkipped(query: Refetchable, skipped: boolean): () => Promise<unknown> {
-  const { refetch } = query;
-  return useCallback(() => refetchUnlessSkipped({ refetch }, skipped), [refetch, skipped]);
+/** A value that may not go into a request path: the request waits until it is there. */
+type EmptyId = '' | null | undefined;
+
+/** The request-cache options accessors use. */
+export type AccessorQueryOptions = { pollingInterval?: number; refetchOnMountOrArgChange?: boolean | number };
+
+type QueryResult = Refetchable & {
+  data?: unknown;
+  currentData?: unknown;
+  isFetching: boolean;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  error?: unknown;
+};
+
+/** One read of an accessor, with everything gated on whether it is skipped. */
+export type AccessorQuery<Result extends QueryResult> = {
+  /** True while the user id or another id of the path is empty: nothing is sent. */
+  skipped: boolean;
+  /** The answer held, never while skipped (a skipped query keeps an earlier user's answer). */
+  answer: Result['data'] | undefined;
+  hasAnswer: boolean;
+  isFetching: boolean;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  error: Result['error'] | undefined;
+  /** Resolves once the answer is in, whether the read succeeded or failed; never rejects. */
+  refetch: () => Promise<unknown>;
+  /** The query hook's own result, for what only some accessors read (`currentData`). */
+  result: Result;
+};
+
+const isEmptyId = (value: unknown) => value === '' || value === null || value === undefined;
+
+/**
+ * The one read skeleton of every accessor: the request is skipped while any of `ids` (the user
+ * id, the token of a first-load read, every id that goes into the path) is empty, and while
+ * skipped the accessor sees no answer and no flags, so it returns its defaults. `rest` holds
+ * arguments that may be absent (filters, options).
+ */
+export function useAccessorQuery<Args extends object, Result extends QueryResult, IdKey extends keyof Args>(
+  useQuery: (args: Args | SkipToken, options?: AccessorQueryOptions) => Result,
+  ids: { [K in IdKey]: Args[K] | EmptyId },
+  // The other arguments are required exactly when the request has required ones.
+  ...more: object extends Omit<Args, IdKey>
+    ? [rest?: Omit<Args, IdKey>, options?: AccessorQueryOptions]
+    : [rest: Omit<Args, IdKey>, options?: AccessorQueryOptions]
+): AccessorQuery<Result> {
+  const [rest, options] = more;
+  const skipped = Object.values(ids).some(isEmptyId);
+  const result = useQuery(skipped ? skipToken : ({ ...ids, ...rest } as Args), options);
+  const refetch = useRefetchUnlessSkipped(result, skipped);
+  const answer = skipped ? undefined : (result.data as Result['data']);
+  return {
+    skipped,
+    answer,
+    hasAnswer: answer !== undefined,
+    isFetching: !skipped && result.isFetching,
+    isLoading: !skipped && result.isLoading,
+    isSuccess: !skipped && result.isSuccess,
+    isError: !skipped && result.isError,
+    error: skipped ? undefined : (result.error as Result['error']),
+    refetch,
+    result,
+  };
 }
 
 /** Write results that every screen using the same accessor shares, by their fixed keys. */
@@ -38,11 +105,3 @@ export const SharedResultKeys = {
   REWARD_ACTION_UPDATE: 'reward-action-update-result',
   REWARD_CREATE: 'reward-create-result',
 } as const;
-
-/**
- * A query's answer, or nothing while the query is skipped: a skipped query still hands out the
- * answer it held before, which a signed-out caller (or one without its id) must not see.
- */
-export function answerUnlessSkipped<Answer>(query: { data?: Answer }, skipped: boolean): Answer | undefined {
-  return skipped ? undefined : query.data;
-}

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
@@ -10,7 +9,7 @@ import {
   useGetAddressMatchesQuery,
   useUpdateUserAddressMutation,
 } from '../api/addressEndpoints';
-import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import { addressPresent, currentAddress, isStoredAddress, previousAddress } from './profileRules';
 import { useSessionIds } from './useUser';
 
@@ -19,12 +18,11 @@ const EMPTY_ADDRESSES: AddressMap = Object.freeze({}) as AddressMap;
 /** The member's postal addresses, and the one action that saves an address. */
 export function useAddress() {
   const { userId, token } = useSessionIds();
-  const skipped = userId === '' || token === '';
-  const read = useFetchUserAddressesQuery(skipped ? skipToken : { userId, token });
+  const read = useAccessorQuery(useFetchUserAddressesQuery, { userId, token });
   const [startCreate, create] = useCreateUserAddressMutation();
   const [startUpdate, update] = useUpdateUserAddressMutation();
 
-  const book = answerUnlessSkipped(read, skipped);
+  const book = read.answer;
   const addresses = book?.byId ?? EMPTY_ADDRESSES;
   const inOrder: readonly Address[] = book?.inOrder ?? EMPTY_LIST;
   // Read when a write starts, so the action keeps one identity while the list refreshes.
@@ -33,7 +31,7 @@ export function useAddress() {
     storedRef.current = addresses;
   });
 
-  const refetchAddresses = useRefetchUnlessSkipped(read, skipped);
+  const refetchAddresses = read.refetch;
 
   const resetCreate = create.reset;
   const resetUpdate = update.reset;
@@ -59,8 +57,9 @@ export function useAddress() {
     addressPresent: addressPresent(inOrder),
     refetchAddresses,
     isFetchingAddresses: read.isFetching,
-    successFetchingAddresses: !skipped && read.isSuccess,
+    successFetchingAddresses: read.isSuccess,
     errorFetchingAddresses: read.isError,
+    hasAnswer: read.hasAnswer,
     createOrUpdateUserAddress,
     isCreatingAddress: create.isLoading,
     isUpdatingAddress: update.isLoading,
@@ -74,15 +73,18 @@ export function useAddress() {
 export function useAddressMatch(params: { postcode: string }) {
   const { userId } = useSessionIds();
   const postcode = params.postcode ?? '';
-  const skipped = userId === '' || postcode === '';
-  const read = useGetAddressMatchesQuery(skipped ? skipToken : { userId, params: { postcode } });
-  const addressMatches: readonly AddressMatch[] = answerUnlessSkipped(read, skipped)?.address_matches ?? EMPTY_LIST;
+  // Without a postcode there is nothing to search, so the params count as missing.
+  const read = useAccessorQuery(useGetAddressMatchesQuery, { userId, params: postcode === '' ? null : { postcode } });
+  const addressMatches: readonly AddressMatch[] = read.answer?.address_matches ?? EMPTY_LIST;
 
   return {
     // Until this postcode is answered, the last answer for an earlier one stays on screen.
     addressMatches,
-    successGettingMatches: read.currentData !== undefined && !read.isError,
-    isLoadingMatches: read.isFetching && read.currentData === undefined,
+    successGettingMatches: read.result.currentData !== undefined && !read.isError,
+    isLoadingMatches: read.isFetching && read.result.currentData === undefined,
     isFetchingMatches: read.isFetching,
+    errorGettingMatches: read.isError,
+    hasAnswer: read.hasAnswer,
+    refetchMatches: read.refetch,
   };
 }

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import {
@@ -7,7 +6,7 @@ import {
   useUpdateBalanceTrackerMutation,
 } from '../api/balanceTrackerEndpoints';
 import { useSessionIds } from './useUser';
-import { useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 
 /**
  * The member's low-balance alerts. Each caller holds its own update, so every tracker row
@@ -15,8 +14,7 @@ import { useRefetchUnlessSkipped } from './dataHook';
  */
 export function useBalanceTracker() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchBalanceTrackersQuery(skipped ? skipToken : { userId });
+  const read = useAccessorQuery(useFetchBalanceTrackersQuery, { userId });
   const [start, update] = useUpdateBalanceTrackerMutation();
   const updateBalanceTracker = useCallback(
     (balanceTracker: BalanceTrackerUpdate) => {
@@ -25,10 +23,11 @@ export function useBalanceTracker() {
     [start, userId],
   );
   return {
-    balanceTrackers: skipped ? undefined : read.data?.balance_trackers,
-    refetchBalanceTrackers: useRefetchUnlessSkipped(read, skipped),
-    isFetchingBalanceTracker: !skipped && read.isFetching,
-    errorFetchingBalanceTrackers: !skipped && read.isError,
+    balanceTrackers: read.answer?.balance_trackers,
+    refetchBalanceTrackers: read.refetch,
+    isFetchingBalanceTracker: read.isFetching,
+    errorFetchingBalanceTrackers: read.isError,
+    hasAnswer: read.hasAnswer,
     updateBalanceTracker,
     isProcessingUpdate: update.isLoading,
     errorUpdatingBalanceTracker: update.isError,

@@ -1,18 +1,16 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-
 import { useFetchBillEligibilityResultsQuery } from '../api/billEligibilityResultEndpoints';
 import { useSessionIds } from './useUser';
-import { useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 
 /** The cover of the member's recurring bills; absent until known. */
 export function useBillEligibilityResults() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchBillEligibilityResultsQuery(skipped ? skipToken : { userId });
+  const read = useAccessorQuery(useFetchBillEligibilityResultsQuery, { userId });
   return {
-    billEligibilityResults: skipped ? undefined : read.data,
-    isFetchingResults: !skipped && read.isFetching,
-    errorFetchingResults: !skipped && read.isError,
-    refetchBillEligibilityResults: useRefetchUnlessSkipped(read, skipped),
+    billEligibilityResults: read.answer,
+    isFetchingResults: read.isFetching,
+    errorFetchingResults: read.isError,
+    hasAnswer: read.hasAnswer,
+    refetchBillEligibilityResults: read.refetch,
   };
 }

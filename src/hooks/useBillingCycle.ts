@@ -1,5 +1,4 @@
 import type { SerializedError } from '@reduxjs/toolkit';
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import {
@@ -14,6 +13,7 @@ import {
 } from '../api/billingCycleStatusEndpoints';
 import type { ApiError } from '../store/api';
 import { billingDayText, billingPreviewTexts } from './billingCycleRules';
+import { useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 type Day = number | string | null | undefined;
@@ -26,14 +26,14 @@ const hasDay = (day: Day): day is number | string => day !== null && day !== und
  */
 export function useBillingCycleStatus(selectedDay?: Day) {
   const { userId } = useSessionIds();
-  const skipped = userId === '' || !hasDay(selectedDay);
-  const preview = useShowBillingCycleStatusQuery(
-    skipped ? skipToken : { userId, newBillingDay: billingDayText(selectedDay) },
-  );
+  const preview = useAccessorQuery(useShowBillingCycleStatusQuery, {
+    userId,
+    newBillingDay: hasDay(selectedDay) ? billingDayText(selectedDay) : '',
+  });
   const [startStatus, status] = useShowBillingCycleStatusStatusMutation();
 
   // Only the preview of this very day: another day's figures must never stand in for it.
-  const texts = billingPreviewTexts(skipped ? undefined : preview.currentData);
+  const texts = billingPreviewTexts(preview.skipped ? undefined : preview.result.currentData);
 
   const fetchBillingCycleStatus = useCallback(() => {
     if (userId !== '') void startStatus({ userId });
@@ -43,7 +43,9 @@ export function useBillingCycleStatus(selectedDay?: Day) {
     ...texts,
     // The preview for this day has settled and is not usable: failed, marked as an error, or
     // without an amount. The confirmation then leaves its loading view.
-    errorFetchingPreview: !skipped && !preview.isFetching && (preview.isError || texts.amountDue === ''),
+    errorFetchingPreview: !preview.skipped && !preview.isFetching && (preview.isError || texts.amountDue === ''),
+    hasAnswer: !preview.skipped && preview.result.currentData !== undefined,
+    refetchPreview: preview.refetch,
     fetchBillingCycleStatus,
     billingCycleStatus: status.data,
     isLoadingStatus: status.isLoading,

@@ -1,27 +1,25 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-
 import {
   type CreditInsightAction,
   useFetchCreditInsightActionQuery,
   useFetchCreditInsightActionsForTypeQuery,
 } from '../api/creditInsightsActionsEndpoints';
 import { type CreditInsight, useFetchCreditInsightsQuery } from '../api/creditInsightsEndpoints';
-import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 /** The insight cards of the member's credit file, as first fetched in this session. */
 export function useCreditInsights() {
   const { userId, token } = useSessionIds();
-  const skipped = userId === '' || token === '';
-  const read = useFetchCreditInsightsQuery(skipped ? skipToken : { userId, token });
-  const creditInsights: readonly CreditInsight[] = answerUnlessSkipped(read, skipped)?.insights ?? EMPTY_LIST;
+  const read = useAccessorQuery(useFetchCreditInsightsQuery, { userId, token });
+  const creditInsights: readonly CreditInsight[] = read.answer?.insights ?? EMPTY_LIST;
 
-  const refetchCreditInsights = useRefetchUnlessSkipped(read, skipped);
+  const refetchCreditInsights = read.refetch;
 
   return {
     creditInsights,
     isFetchingCreditInsights: read.isFetching,
     errorFetchingCreditInsights: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchCreditInsights,
   };
 }
@@ -29,18 +27,18 @@ export function useCreditInsights() {
 /** The suggested actions of one insight type. */
 export function useCreditInsightActions(actionType: string | null | undefined) {
   const { userId } = useSessionIds();
-  const skipped = userId === '' || !actionType;
-  const read = useFetchCreditInsightActionsForTypeQuery(skipped ? skipToken : { userId, actionType });
-  const actions: readonly CreditInsightAction[] = answerUnlessSkipped(read, skipped) ?? EMPTY_LIST;
+  const read = useAccessorQuery(useFetchCreditInsightActionsForTypeQuery, { userId, actionType });
+  const actions: readonly CreditInsightAction[] = read.answer ?? EMPTY_LIST;
 
-  const refetchCreditInsightActions = useRefetchUnlessSkipped(read, skipped);
+  const refetchCreditInsightActions = read.refetch;
 
   return {
     // Switching the type shows the previous type's list until the new one arrives.
     actions,
     isFetchingActions: read.isFetching,
-    successFetchingActions: !skipped && read.isSuccess,
+    successFetchingActions: read.isSuccess,
     errorFetchingActions: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchCreditInsightActions,
   };
 }
@@ -48,17 +46,17 @@ export function useCreditInsightActions(actionType: string | null | undefined) {
 /** The two texts of one action's detail screen. */
 export function useCreditInsightAction(actionId: number | string | null | undefined) {
   const { userId } = useSessionIds();
-  const skipped = userId === '' || actionId === null || actionId === undefined || actionId === '';
-  const read = useFetchCreditInsightActionQuery(skipped ? skipToken : { userId, actionId });
-  const texts = answerUnlessSkipped(read, skipped);
+  const read = useAccessorQuery(useFetchCreditInsightActionQuery, { userId, actionId });
+  const texts = read.answer;
 
-  const refetchCreditInsightAction = useRefetchUnlessSkipped(read, skipped);
+  const refetchCreditInsightAction = read.refetch;
 
   return {
     generalText: texts?.generalText,
     predictionText: texts?.predictionText,
     isFetchingAction: read.isFetching,
     errorFetchingAction: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchCreditInsightAction,
   };
 }

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import {
@@ -8,15 +7,14 @@ import {
 } from '../api/creditLimitChangeEndpoints';
 import { isAwaitingAcceptance } from './billsProtectionRules';
 import { useSessionIds } from './useUser';
-import { useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 
 /** The credit-limit increase waiting for the member's answer, and that answer. */
 export function useCreditLimitChange() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchCreditLimitChangeQuery(skipped ? skipToken : { userId });
+  const read = useAccessorQuery(useFetchCreditLimitChangeQuery, { userId });
   const [start, update] = useUpdateCreditLimitChangeMutation();
-  const creditLimitChange = (skipped ? undefined : read.data?.credit_limit_change) ?? undefined;
+  const creditLimitChange = (read.answer?.credit_limit_change) ?? undefined;
 
   const updateCreditLimitChange = useCallback(
     (accept: boolean, creditLimitChangeId: CreditLimitChange['id']) => {
@@ -31,8 +29,9 @@ export function useCreditLimitChange() {
     updateCreditLimitChange,
     isUpdatingCreditLimitChange: update.isLoading,
     errorUpdatingCreditLimitChange: update.isError,
-    isFetchingCreditLimitChange: !skipped && read.isFetching,
-    errorFetchingCreditLimitChange: !skipped && read.isError,
-    refetchCreditLimitChange: useRefetchUnlessSkipped(read, skipped),
+    isFetchingCreditLimitChange: read.isFetching,
+    errorFetchingCreditLimitChange: read.isError,
+    hasAnswer: read.hasAnswer,
+    refetchCreditLimitChange: read.refetch,
   };
 }

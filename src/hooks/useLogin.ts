@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -10,7 +9,7 @@ import {
   useRemoveLoginMutation,
   useUpdateAccountDetailsMutation,
 } from '../api/loginEndpoints';
-import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import {
   activeLogins,
   hasConnectingBank,
@@ -28,20 +27,19 @@ import { useSessionIds } from './useUser';
  */
 export function useLogin() {
   const { userId, token } = useSessionIds();
-  const skipped = userId === '' || token === '';
-  const read = useFetchLoginsQuery(skipped ? skipToken : { userId, token });
+  const read = useAccessorQuery(useFetchLoginsQuery, { userId, token });
   const [startUpdateAccount, updateAccountResult] = useUpdateAccountDetailsMutation();
   const [startRefresh, refreshResult] = useRefreshLoginMutation();
   const [startRefreshStatus, refreshStatusResult] = useRefreshLoginStatusMutation();
   const [startRemove, removeResult] = useRemoveLoginMutation();
 
-  const answer = skipped ? undefined : read.data;
+  const answer = read.answer;
   const logins: readonly Login[] = useMemo(() => visibleLogins(answer?.logins), [answer]);
   const accounts: readonly BankAccount[] = answer?.accounts ?? EMPTY_LIST;
   const nonIgnoredAccounts = useMemo(() => nonIgnoredAccountsHelper(accounts), [accounts]);
   const active = useMemo(() => activeLogins(logins), [logins]);
 
-  const refetchLogins = useRefetchUnlessSkipped(read, skipped);
+  const refetchLogins = read.refetch;
 
   const updateAccountDetails = useCallback(
     (account: BankAccount) => {
@@ -77,9 +75,10 @@ export function useLogin() {
     hasNoBanks: hasNoBanks(logins),
     hasInactiveBank: hasInactiveBank(logins),
     hasConnectingBank: hasConnectingBank(logins),
-    isLoadingLogins: !skipped && read.isLoading,
-    isFetchingLogins: !skipped && read.isFetching,
-    errorFetchingLogins: !skipped && read.isError,
+    isLoadingLogins: read.isLoading,
+    isFetchingLogins: read.isFetching,
+    errorFetchingLogins: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchLogins,
     updateAccountDetails,
     refreshLogin,

@@ -1,10 +1,9 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import { type BankAccount, useGetAccountsManuallyMutation, useGetAccountsQuery } from '../api/loginEndpoints';
 import { cardCheckOutcome } from './loginRules';
 import { useSessionIds } from './useUser';
-import { useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 
 /**
  * The backend's sums over a selection of accounts, and the card check that ties a debit card
@@ -12,12 +11,11 @@ import { useRefetchUnlessSkipped } from './dataHook';
  */
 export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useGetAccountsQuery(skipped ? skipToken : { userId, account_id: accountIds });
+  const read = useAccessorQuery(useGetAccountsQuery, { userId }, { account_id: accountIds });
   const [startCheck, check] = useGetAccountsManuallyMutation();
 
-  const summary = skipped ? undefined : read.data;
-  const refetchAccounts = useRefetchUnlessSkipped(read, skipped);
+  const summary = read.answer;
+  const refetchAccounts = read.refetch;
 
   /** `bin` is the card number's first six digits; it goes only to our backend. */
   const getAccountsManually = useCallback(
@@ -35,9 +33,10 @@ export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
     monthExpenseToDateCents: summary?.month_expense_to_date_cents,
     monthBillsCents: summary?.month_bills_cents,
     refetchAccounts,
-    isFetchingAccounts: !skipped && read.isFetching,
-    isLoadingAccounts: !skipped && read.isLoading,
-    errorFetchingAccounts: !skipped && read.isError,
+    isFetchingAccounts: read.isFetching,
+    isLoadingAccounts: read.isLoading,
+    errorFetchingAccounts: read.isError,
+    hasAnswer: read.hasAnswer,
     getAccountsManually,
     isLoadingAccountsManually: check.isLoading,
     isValidProvider: cardCheckOutcome(check),

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import {
@@ -6,17 +5,16 @@ import {
   useFetchNotificationPreferenceQuery,
   useUpdateNotificationPreferenceDetailsMutation,
 } from '../api/notificationPreferenceEndpoints';
-import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 /** The member's notification switches. The update sends the whole record it is given. */
 export function useNotificationPreference() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchNotificationPreferenceQuery(skipped ? skipToken : { userId });
+  const read = useAccessorQuery(useFetchNotificationPreferenceQuery, { userId });
   const [startUpdate, update] = useUpdateNotificationPreferenceDetailsMutation();
 
-  const refetchPreferences = useRefetchUnlessSkipped(read, skipped);
+  const refetchPreferences = read.refetch;
 
   const updateNotificationPreferenceDetails = useCallback(
     (preference: NotificationPreference) => {
@@ -26,9 +24,11 @@ export function useNotificationPreference() {
   );
 
   return {
-    notificationPreference: answerUnlessSkipped(read, skipped)?.notification_preference ?? null,
+    notificationPreference: read.answer?.notification_preference ?? null,
     isLoading: read.isLoading,
     hasErrored: read.isError || update.isError,
+    errorFetchingPreferences: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchPreferences,
     updateNotificationPreferenceDetails,
   };

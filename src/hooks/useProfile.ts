@@ -1,21 +1,19 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import { useFetchUserProfileQuery, useUpdateUserProfileMutation, type UserProfile } from '../api/userProfileEndpoints';
-import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 import { fullNamePresentHelper } from './words';
 
 /** The member's profile: legal name, date of birth and whether it is complete for the credit score. */
 export function useProfile() {
   const { userId, token } = useSessionIds();
-  const skipped = userId === '' || token === '';
-  const read = useFetchUserProfileQuery(skipped ? skipToken : { userId, token });
+  const read = useAccessorQuery(useFetchUserProfileQuery, { userId, token });
   const [startUpdate, update] = useUpdateUserProfileMutation();
 
-  const profile: UserProfile | null = answerUnlessSkipped(read, skipped)?.profile ?? null;
+  const profile: UserProfile | null = read.answer?.profile ?? null;
 
-  const reFetchUserProfile = useRefetchUnlessSkipped(read, skipped);
+  const reFetchUserProfile = read.refetch;
 
   const updateUserProfileDetails = useCallback(
     (fields: Partial<UserProfile>) => {
@@ -30,6 +28,7 @@ export function useProfile() {
     fullNamePresent: fullNamePresentHelper(profile),
     isFetchingUserProfile: read.isFetching,
     errorFetchingUserProfile: read.isError,
+    hasAnswer: read.hasAnswer,
     reFetchUserProfile,
     updateUserProfileDetails,
     isUpdatingProfile: update.isLoading,

@@ -1,20 +1,18 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-
 import { useFetchPurchasesQuery } from '../api/purchaseEndpoints';
-import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 export function usePurchase() {
   const { userId, token } = useSessionIds();
-  const skipped = userId === '' || token === '';
-  const read = useFetchPurchasesQuery(skipped ? skipToken : { userId, token });
+  const read = useAccessorQuery(useFetchPurchasesQuery, { userId, token });
 
-  const refetchPurchases = useRefetchUnlessSkipped(read, skipped);
+  const refetchPurchases = read.refetch;
 
   return {
-    purchases: answerUnlessSkipped(read, skipped)?.purchases,
+    purchases: read.answer?.purchases,
     isFetchingPurchases: read.isFetching,
     errorFetchingPurchases: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchPurchases,
   };
 }

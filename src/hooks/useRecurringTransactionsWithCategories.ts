@@ -1,9 +1,7 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-
 import type { BankAccount } from '../api/loginEndpoints';
 import { useFetchRecurringTransactionsWithCategoriesQuery } from '../api/recurringTransactionsEndpoints';
 import { useSessionIds } from './useUser';
-import { useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 
 export type RecurringTransactionsFilter = {
   accountIds?: readonly BankAccount['id'][];
@@ -19,7 +17,6 @@ export type RecurringTransactionsFilter = {
 /** The member's recurring bills by category, for the given filter. Values left out are not sent. */
 export function useRecurringTransactionsWithCategories(filter: RecurringTransactionsFilter = {}) {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
   const options = {
     account_id: filter.accountIds,
     'next_expected_on_within[from_date]': filter.nextExpectedOnFrom,
@@ -29,13 +26,14 @@ export function useRecurringTransactionsWithCategories(filter: RecurringTransact
     exclude_other_category: filter.excludeOtherCategory,
     exclude_income_category: filter.excludeIncomeCategory,
   };
-  const read = useFetchRecurringTransactionsWithCategoriesQuery(skipped ? skipToken : { userId, options });
-  const answer = skipped ? undefined : read.data;
+  const read = useAccessorQuery(useFetchRecurringTransactionsWithCategoriesQuery, { userId }, { options });
+  const answer = read.answer;
   return {
     recurringTransactionsWithCategories: answer?.categories,
     totalMonthlyBillsCents: answer?.total_monthly_bills_cents,
-    refetchTransactionsWithCategories: useRefetchUnlessSkipped(read, skipped),
-    isFetchingTransactionsWithCategories: !skipped && read.isFetching,
-    errorFetchingTransactionsWithCategories: !skipped && read.isError,
+    refetchTransactionsWithCategories: read.refetch,
+    isFetchingTransactionsWithCategories: read.isFetching,
+    errorFetchingTransactionsWithCategories: read.isError,
+    hasAnswer: read.hasAnswer,
   };
 }

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -6,18 +5,17 @@ import {
   useFetchRewardActionsQuery,
   useUpdateRewardActionMutation,
 } from '../api/rewardActionsEndpoints';
-import { EMPTY_LIST, SharedResultKeys, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, SharedResultKeys, useAccessorQuery } from './dataHook';
 import { hasTrialBankConnectionActionRule } from './rewardRules';
 import { useSessionIds } from './useUser';
 
 /** The member's reward actions and their claim, whose result every action card shares. */
 export function useRewardsActions() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchRewardActionsQuery(skipped ? skipToken : { userId });
+  const read = useAccessorQuery(useFetchRewardActionsQuery, { userId });
   const [start, claim] = useUpdateRewardActionMutation({ fixedCacheKey: SharedResultKeys.REWARD_ACTION_UPDATE });
 
-  const answer = skipped ? undefined : read.data;
+  const answer = read.answer;
   const rewardActions: readonly RewardAction[] = Array.isArray(answer) ? answer : EMPTY_LIST;
   const { completedActions, incompleteActions } = useMemo(
     () => ({
@@ -45,9 +43,10 @@ export function useRewardsActions() {
     successUpdatingRewardAction: claim.isSuccess,
     isUpdatingRewardAction: claim.isLoading,
     errorUpdatingRewardAction: claim.isError,
-    refetchRewardActions: useRefetchUnlessSkipped(read, skipped),
-    isFetchingRewardActions: !skipped && read.isFetching,
-    errorFetchingRewardActions: !skipped && read.isError,
-    isLoadingRewardActions: !skipped && read.isLoading,
+    refetchRewardActions: read.refetch,
+    isFetchingRewardActions: read.isFetching,
+    errorFetchingRewardActions: read.isError,
+    hasAnswer: read.hasAnswer,
+    isLoadingRewardActions: read.isLoading,
   };
 }

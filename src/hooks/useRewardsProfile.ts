@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import { useFetchRewardProfileQuery } from '../api/rewardProfilesEndpoints';
@@ -7,24 +6,22 @@ import { calculateSpinTokens, hasTrialSpinRule, spinCount } from './rewardRules'
 import { findAliveSubscription } from './subscriptionRules';
 import { useLogin } from './useLogin';
 import { useSessionIds } from './useUser';
-import { useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 
 /** Whether the member holds an alive subscription, from the entry the session start fills. */
 function useHasAliveSubscription(userId: string | number, token: string): boolean {
-  const skipped = userId === '' || token === '';
-  const { data } = useFetchSubscriptionsQuery(skipped ? skipToken : { userId, token });
-  return !skipped && findAliveSubscription(data?.stripe_subscriptions) !== null;
+  const { answer } = useAccessorQuery(useFetchSubscriptionsQuery, { userId, token });
+  return findAliveSubscription(answer?.stripe_subscriptions) !== null;
 }
 
 /** The member's spin totals and the spin tokens the Rewards tab draws. */
 export function useRewardsProfile() {
   const { userId, token } = useSessionIds();
-  const skipped = userId === '' || token === '';
-  const read = useFetchRewardProfileQuery(skipped ? skipToken : { userId, token });
+  const read = useAccessorQuery(useFetchRewardProfileQuery, { userId, token });
   const hasAliveSubscription = useHasAliveSubscription(userId, token);
   const { hasNoBanks } = useLogin();
 
-  const profile = skipped ? undefined : read.data;
+  const profile = read.answer;
   const hasTrialSpin = hasTrialSpinRule(profile?.total_spins_earned, profile?.spins_available);
   const { availableSpins, spinTokensAreActive } = calculateSpinTokens(
     profile?.spins_available,
@@ -41,9 +38,10 @@ export function useRewardsProfile() {
     availableSpins,
     spinTokensAreActive,
     spinsArray,
-    refetchRewardProfile: useRefetchUnlessSkipped(read, skipped),
-    isFetchingRewardProfile: !skipped && read.isFetching,
-    errorFetchingRewardProfile: !skipped && read.isError,
-    isLoadingRewardProfile: !skipped && read.isLoading,
+    refetchRewardProfile: read.refetch,
+    isFetchingRewardProfile: read.isFetching,
+    errorFetchingRewardProfile: read.isError,
+    hasAnswer: read.hasAnswer,
+    isLoadingRewardProfile: read.isLoading,
   };
 }

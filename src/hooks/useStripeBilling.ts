@@ -1,7 +1,5 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-
 import { useFetchStripeBillingPortalSessionQuery } from '../api/stripeBillingEndpoint';
-import { answerUnlessSkipped, useRefetchUnlessSkipped } from './dataHook';
+import { useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 /**
@@ -10,19 +8,19 @@ import { useSessionIds } from './useUser';
  */
 export function useStripeBilling() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchStripeBillingPortalSessionQuery(skipped ? skipToken : { userId }, {
+  const read = useAccessorQuery(useFetchStripeBillingPortalSessionQuery, { userId }, {}, {
     refetchOnMountOrArgChange: true,
   });
-  const sessionUrl = answerUnlessSkipped(read, skipped)?.session_url || undefined;
+  const sessionUrl = read.answer?.session_url || undefined;
 
-  const refetchStripeBilling = useRefetchUnlessSkipped(read, skipped);
+  const refetchStripeBilling = read.refetch;
 
   return {
     sessionUrl,
     // Answered, but without a link: the member has no subscription to manage.
-    errorFetchingSession: !skipped && read.isSuccess && !read.isFetching && sessionUrl === undefined,
+    errorFetchingSession: read.isSuccess && !read.isFetching && sessionUrl === undefined,
     errorFetchingStripeBilling: read.isError,
+    hasAnswer: read.hasAnswer,
     isFetchingStripeBilling: read.isFetching,
     refetchStripeBilling,
   };

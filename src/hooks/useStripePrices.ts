@@ -1,21 +1,19 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import { type StripePrice, useFetchStripePricesQuery } from '../api/stripePricesEndpoints';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectStripePrice as selectStripePriceAction } from '../store/slices';
-import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import { SubscriptionType } from './subscriptionRules';
 import { useSessionIds } from './useUser';
 
 /** The membership prices offered to this user, with the two the plan screens pick out. */
 export function useStripePrices() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchStripePricesQuery(skipped ? skipToken : { userId });
-  const stripePrices: readonly StripePrice[] = answerUnlessSkipped(read, skipped)?.stripe_prices ?? EMPTY_LIST;
+  const read = useAccessorQuery(useFetchStripePricesQuery, { userId });
+  const stripePrices: readonly StripePrice[] = read.answer?.stripe_prices ?? EMPTY_LIST;
 
-  const refetchStripePrices = useRefetchUnlessSkipped(read, skipped);
+  const refetchStripePrices = read.refetch;
 
   return {
     stripePrices,
@@ -23,6 +21,7 @@ export function useStripePrices() {
     tuLiteStripePrice: stripePrices.find((price) => price.slug === SubscriptionType.TU_LITE),
     isFetchingPrices: read.isFetching,
     errorFetchingPrices: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchStripePrices,
   };
 }

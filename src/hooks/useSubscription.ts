@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -10,7 +9,7 @@ import {
   useFetchSubscriptionsQuery,
   useUpgradeSubscriptionMutation,
 } from '../api/subscriptionEndpoints';
-import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import {
   checkIfUnpaidInvoices,
   findDaysUntilDefault,
@@ -38,15 +37,14 @@ import { useSessionIds } from './useUser';
  */
 export function useSubscription(pollingInterval?: number) {
   const { userId, token } = useSessionIds();
-  const skipped = userId === '' || token === '';
-  const read = useFetchSubscriptionsQuery(skipped ? skipToken : { userId, token }, {
+  const read = useAccessorQuery(useFetchSubscriptionsQuery, { userId, token }, {}, {
     pollingInterval: pollingInterval && pollingInterval > 0 ? pollingInterval : 0,
   });
   const [startUpgrade, upgrade] = useUpgradeSubscriptionMutation();
   const [startDestroy, destroy] = useDestroyStripeSubscriptionMutation();
 
   const subscriptions: readonly StripeSubscription[] =
-    answerUnlessSkipped(read, skipped)?.stripe_subscriptions ?? EMPTY_LIST;
+    read.answer?.stripe_subscriptions ?? EMPTY_LIST;
   const aliveSubscription = findAliveSubscription(subscriptions);
   const anySubscription = findAnySubscription(aliveSubscription);
   const ruvodeRuruvSubscription = findRuvodeRuruvSubscription(aliveSubscription);
@@ -55,7 +53,7 @@ export function useSubscription(pollingInterval?: number) {
   const plusSubscription = findPlusSubscription(aliveSubscription);
   const tuLiteSubscription = findTuLiteSubscription(aliveSubscription);
 
-  const refetchSubscriptions = useRefetchUnlessSkipped(read, skipped);
+  const refetchSubscriptions = read.refetch;
 
   const upgradeSubscription = useCallback(
     (subscriptionId: StripeSubscription['id'], product: string) => {
@@ -90,6 +88,7 @@ export function useSubscription(pollingInterval?: number) {
     refetchSubscriptions,
     isFetchingSubscriptions: read.isFetching,
     errorFetchingSubscriptions: read.isError,
+    hasAnswer: read.hasAnswer,
     upgradeSubscription,
     // A failed upgrade is told to the waiting screen, which would otherwise poll for ever.
     isUpgradingSubscription: upgrade.isLoading,
@@ -105,11 +104,16 @@ export function useSubscription(pollingInterval?: number) {
 export function useSubscriptionLastFourDigits() {
   const { userId } = useSessionIds();
   const { aliveSubscription } = useSubscription();
-  const skipped = userId === '' || !aliveSubscription;
-  const read = useFetchSubscriptionLastFourDigitsQuery(
-    skipped ? skipToken : { userId, subscriptionId: aliveSubscription.id },
-  );
-  return { lastFourDigits: answerUnlessSkipped(read, skipped)?.last_four_digits };
+  const read = useAccessorQuery(useFetchSubscriptionLastFourDigitsQuery, {
+    userId,
+    subscriptionId: aliveSubscription?.id,
+  });
+  return {
+    lastFourDigits: read.answer?.last_four_digits,
+    errorFetchingLastFourDigits: read.isError,
+    hasAnswer: read.hasAnswer,
+    refetchLastFourDigits: read.refetch,
+  };
 }
 
 /** The alive subscription's invoices, the lists the payments screens show, and the next invoice. */
@@ -117,9 +121,8 @@ export function useSubscriptionInvoices() {
   const { userId } = useSessionIds();
   const { aliveSubscription, ruvodeRuruvSubscription } = useSubscription();
   const stripeId = aliveSubscription?.stripe_id ?? '';
-  const skipped = userId === '' || stripeId === '';
-  const read = useFetchSubscriptionInvoicesQuery(skipped ? skipToken : { userId, stripeId });
-  const invoices = answerUnlessSkipped(read, skipped)?.stripe_invoices ?? EMPTY_LIST;
+  const read = useAccessorQuery(useFetchSubscriptionInvoicesQuery, { userId, stripeId });
+  const invoices = read.answer?.stripe_invoices ?? EMPTY_LIST;
 
   // The priced copies are rebuilt only for a new answer, so an unchanged one keeps its objects.
   const lists = useMemo(
@@ -133,7 +136,7 @@ export function useSubscriptionInvoices() {
   );
   const nextPayment = useMemo(() => findNextInvoice(ruvodeRuruvSubscription), [ruvodeRuruvSubscription]);
 
-  const refetchSubscriptionInvoices = useRefetchUnlessSkipped(read, skipped);
+  const refetchSubscriptionInvoices = read.refetch;
 
   return {
     INVOICE_STATUS,
@@ -145,5 +148,6 @@ export function useSubscriptionInvoices() {
     isFetchingSubscriptionInvoices: read.isFetching,
     isLoadingSubscriptionInvoices: read.isLoading,
     errorFetchingSubscriptionInvoices: read.isError,
+    hasAnswer: read.hasAnswer,
   };
 }

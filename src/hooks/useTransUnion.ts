@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import {
@@ -14,7 +13,7 @@ import {
   useRemoveTransUnionUserValidationMutation,
   useUpdateTransUnionAccountMutation,
 } from '../api/tuEndpoints';
-import { answerUnlessSkipped, EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import { hasScore, scoreChangeLastMonth, scoreLastUpdatedAt, scoreWentUp } from './scoreRules';
 import { useSessionIds } from './useUser';
 
@@ -27,8 +26,7 @@ import { useSessionIds } from './useUser';
  */
 export function useTuValidation(deviceInfo?: DeviceInfo | null) {
   const { userId } = useSessionIds();
-  const skipped = userId === '' || !deviceInfo;
-  const validation = useFetchTransUnionUserValidationQuery(skipped ? skipToken : { userId, deviceInfo });
+  const validation = useAccessorQuery(useFetchTransUnionUserValidationQuery, { userId, deviceInfo });
   const [startReset, reset] = useRemoveTransUnionUserValidationMutation();
 
   const removeTransUnionUserValidation = useCallback(() => {
@@ -36,9 +34,10 @@ export function useTuValidation(deviceInfo?: DeviceInfo | null) {
   }, [startReset, userId]);
 
   return {
-    accountResult: answerUnlessSkipped(validation, skipped)?.result,
+    accountResult: validation.answer?.result,
     loadingValidation: validation.isFetching,
     isErrorLoadingValidation: validation.isError,
+    hasAnswer: validation.hasAnswer,
     removeTransUnionUserValidation,
     accountReset: reset.data?.result,
     successRemovingValidation: reset.isSuccess,
@@ -86,11 +85,10 @@ export function useTuAnswers() {
 
 export function useTuScore() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchTransUnionScoreQuery(skipped ? skipToken : { userId });
-  const scoreResult = answerUnlessSkipped(read, skipped) ?? null;
+  const read = useAccessorQuery(useFetchTransUnionScoreQuery, { userId });
+  const scoreResult = read.answer ?? null;
 
-  const refetchScore = useRefetchUnlessSkipped(read, skipped);
+  const refetchScore = read.refetch;
 
   return {
     scoreResult,
@@ -101,34 +99,34 @@ export function useTuScore() {
     refetchScore,
     isFetchingScore: read.isFetching,
     errorFetchingScore: read.isError,
+    hasAnswer: read.hasAnswer,
   };
 }
 
 /** The monthly score history, oldest month first. */
 export function useTuScores() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchTransUnionScoresQuery(skipped ? skipToken : { userId });
-  const scoresData = answerUnlessSkipped(read, skipped) ?? null;
+  const read = useAccessorQuery(useFetchTransUnionScoresQuery, { userId });
+  const scoresData = read.answer ?? null;
   const scores: readonly MonthScore[] = scoresData?.scores ?? EMPTY_LIST;
 
-  const refetchScores = useRefetchUnlessSkipped(read, skipped);
+  const refetchScores = read.refetch;
 
   return {
     scores,
     scoresData,
     isFetchingScores: read.isFetching,
     errorFetchingScores: read.isError,
+    hasAnswer: read.hasAnswer,
     refetchScores,
   };
 }
 
 export function useTuAccount() {
   const { userId } = useSessionIds();
-  const skipped = userId === '';
-  const read = useFetchTransUnionAccountQuery(skipped ? skipToken : { userId });
+  const read = useAccessorQuery(useFetchTransUnionAccountQuery, { userId });
   const [startUpdate] = useUpdateTransUnionAccountMutation();
-  const account = answerUnlessSkipped(read, skipped)?.account ?? null;
+  const account = read.answer?.account ?? null;
 
   // Marks the latest score seen; the account and the score history are then read again.
   const seenLatestTUScore = useCallback(() => {
@@ -141,5 +139,6 @@ export function useTuAccount() {
     seenLatestTUScore,
     isFetchingAccount: read.isFetching,
     errorFetchingAccount: read.isError,
+    hasAnswer: read.hasAnswer,
   };
 }

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -6,7 +5,7 @@ import {
   useFetchTransactionsQuery,
   usePrefetchTransaction,
 } from '../api/transactionEndpoints';
-import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import type { DateInput } from './dates';
 import {
   calculateTransactionsByMonth,
@@ -37,9 +36,12 @@ export type TransactionsRange = {
 export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
   const { userId } = useSessionIds();
   const range = generateDates(dateFrom, dateTo);
-  const skipped = userId === '' || range === null;
-  const read = useFetchTransactionsQuery(skipped ? skipToken : { userId, options: transactionOptions(range) });
-  const answer = skipped ? undefined : read.data;
+  // Without a range of dates there is nothing to ask, so the options count as missing.
+  const read = useAccessorQuery(useFetchTransactionsQuery, {
+    userId,
+    options: range === null ? null : transactionOptions(range),
+  });
+  const answer = read.answer;
   const transactions: readonly TransactionRecord[] = answer?.transactions ?? EMPTY_LIST;
   const ignoredTransactions = useMemo(() => transactions.filter((record) => record.ignored === true), [transactions]);
   const fetchedMonths: readonly MonthKey[] = useMemo(() => fetchedMonthsOf(answer), [answer]);
@@ -49,9 +51,10 @@ export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
     ignoredTransactions,
     fetchedMonths,
     earliestTransactionDate,
-    refetchTransactions: useRefetchUnlessSkipped(read, skipped),
-    isFetchingTransactions: !skipped && read.isFetching,
-    errorFetchingTransactions: !skipped && read.isError,
+    refetchTransactions: read.refetch,
+    isFetchingTransactions: read.isFetching,
+    errorFetchingTransactions: read.isError,
+    hasAnswer: read.hasAnswer,
   };
 }
 

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import { signOutWithoutRequest } from '../store/auth';
@@ -14,7 +13,7 @@ import {
   useUpdateUserMutation,
 } from '../store/userEndpoints';
 import type { UserId, UserUpdate } from '../store/userTypes';
-import { EMPTY_LIST, useRefetchUnlessSkipped } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import { currencySymbolForUser } from './money';
 
 /**
@@ -35,10 +34,9 @@ export function useUser() {
   const dispatch = useAppDispatch();
   const { user, token, didSignOut } = useAppSelector((state) => state.auth);
   const userId: UserId | '' = user?.id ?? '';
-  const hasSession = user !== null && token !== '';
 
   // Every mounted caller shares this one entry.
-  const userRead = useFetchUserQuery(hasSession ? { userId: user.id, token } : skipToken);
+  const userRead = useAccessorQuery(useFetchUserQuery, { userId, token });
   const [startUpdate, updateResult] = useUpdateUserMutation();
   const [startDelete, deleteResult] = useDeleteUserMutation();
   const [startCanDelete, canDeleteResult] = useCanDeleteUserMutation();
@@ -48,7 +46,7 @@ export function useUser() {
   const userFlippers: readonly string[] = user?.enabled_flippers ?? EMPTY_LIST;
   const hasFlipper = useCallback((name: string) => userFlippers.includes(name), [userFlippers]);
 
-  const refetchUser = useRefetchUnlessSkipped(userRead, !hasSession);
+  const refetchUser = userRead.refetch;
 
   // No action names an empty user id in a path.
   const updateUser = useCallback(
@@ -92,13 +90,14 @@ export function useUser() {
     userId,
     token,
     didSignOut,
-    data: hasSession ? userRead.data : undefined,
+    data: userRead.answer,
     userFlippers,
     hasFlipper,
     currencySymbol,
     refetchUser,
-    isFetchingUser: hasSession && userRead.isFetching,
-    errorFetchingUser: hasSession && userRead.isError,
+    isFetchingUser: userRead.isFetching,
+    errorFetchingUser: userRead.isError,
+    hasAnswer: userRead.hasAnswer,
     updateUser,
     isUpdatingUser: updateResult.isLoading,
     successUpdatingUser: updateResult.isSuccess,
