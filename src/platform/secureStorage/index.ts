@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorage } from './types';
 
+export { isStorageUnavailable, StorageUnavailableError } from './errors';
+
 const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };

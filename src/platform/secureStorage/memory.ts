@@ -1,13 +1,19 @@
+import { StorageUnavailableError } from './errors';
 import type { SecureStorage } from './types';
+
+export { isStorageUnavailable, StorageUnavailableError } from './errors';
 
 type Op = 'getItem' | 'setItem' | 'deleteItem';
 
 /** In-memory secure storage for tests, with failures that can be switched on per operation. */
 export function createMemorySecureStorage() {
   const items = new Map<string, string>();
-  const failing = new Set<Op>();
+  // Each failing operation and how it fails: an ordinary fault, or no storage at all.
+  const failing = new Map<Op, 'fault' | 'unavailable'>();
   const check = (op: Op) => {
-    if (failing.has(op)) throw new Error(`secure storage ${op} failed`);
+    const how = failing.get(op);
+    if (how === 'unavailable') throw new StorageUnavailableError();
+    if (how) throw new Error(`secure storage ${op} failed`);
   };
   const storage: SecureStorage = {
     async getItem(key) {
@@ -27,8 +33,12 @@ export function createMemorySecureStorage() {
     storage,
     items,
     fail(op: Op, on = true) {
-      if (on) failing.add(op);
+      if (on) failing.set(op, 'fault');
       else failing.delete(op);
+    },
+    /** Every operation fails as on a browser that gives no storage. */
+    beUnavailable() {
+      for (const op of ['getItem', 'setItem', 'deleteItem'] as const) failing.set(op, 'unavailable');
     },
     reset() {
       items.clear();
