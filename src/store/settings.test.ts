@@ -1,4 +1,4 @@
-import { parseBackendUrl, parseStripeToken } from './settings';
+import { parseAddressSetting, parseBackendUrl, parseStripeToken, SettingsError } from './settings';
 
 describe('backend address', () => {
   test.each([
@@ -27,4 +27,30 @@ test('only a publishable card key is allowed', () => {
   expect(parseStripeToken('pk_live_abc')).toBe('pk_live_abc');
   expect(parseStripeToken('')).toBe('');
   expect(() => parseStripeToken('sk_live_abc')).toThrow(/publishable/);
+});
+
+describe('the event log and article addresses', () => {
+  const names = ['EXPO_PUBLIC_EVENT_LOG_URL', 'EXPO_PUBLIC_PRIVACY_POLICY_URL'];
+
+  test.each([
+    ['https', 'https://help.velm.co.uk/hc/en-gb/articles/1', 'https://help.velm.co.uk/hc/en-gb/articles/1'],
+    ['http on loopback', 'http://127.0.0.1:8787/__sandbox/events', 'http://127.0.0.1:8787/__sandbox/events'],
+    ['http on localhost', 'http://localhost:8787/a', 'http://localhost:8787/a'],
+    ['nothing, which takes the fallback', '', 'https://fallback.example/x'],
+    ['blanks around it', '  https://help.velm.co.uk/a  ', 'https://help.velm.co.uk/a'],
+  ])('%s is accepted', (_name, raw, expected) => {
+    for (const name of names) expect(parseAddressSetting(name, raw, 'https://fallback.example/x')).toBe(expected);
+  });
+
+  test.each([
+    ['plain http elsewhere', 'http://help.velm.co.uk/a'],
+    ['a look-alike loopback host', 'http://127.0.0.1.evil.example/a'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['not an address', 'help.velm.co.uk/a'],
+  ])('%s is refused with an error naming the variable', (_name, raw) => {
+    for (const name of names) {
+      expect(() => parseAddressSetting(name, raw)).toThrow(SettingsError);
+      expect(() => parseAddressSetting(name, raw)).toThrow(new RegExp(`^${name} `));
+    }
+  });
 });

@@ -2,18 +2,9 @@
 // (those are inlined into the bundle, so only public or publishable values belong here).
 // Each process.env access must stay literal: the bundler replaces exactly these expressions.
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+import { secureAddress, SettingsError } from '../platform/addressSetting';
 
-export class SettingsError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SettingsError';
-  }
-}
-
-function isLoopback(host: string): boolean {
-  return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
+export { SettingsError } from '../platform/addressSetting';
 
 /**
  * The backend address must be https; plain http is allowed only on a loopback address,
@@ -21,19 +12,7 @@ function isLoopback(host: string): boolean {
  */
 export function parseBackendUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new SettingsError(`EXPO_PUBLIC_BACKEND_URL is not an address: "${value}"`);
-  }
-  const secure = url.protocol === 'https:';
-  const sandbox = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !sandbox) {
-    throw new SettingsError(
-      `EXPO_PUBLIC_BACKEND_URL must use https (plain http only on a loopback address): "${value}"`,
-    );
-  }
+  const url = secureAddress('EXPO_PUBLIC_BACKEND_URL', value);
   if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
     throw new SettingsError(
       `EXPO_PUBLIC_BACKEND_URL must be a scheme and host only, with no path: "${value}"`,
@@ -71,28 +50,51 @@ export const WEBSITE_URL = httpsSetting(
   'https://velm.co.uk',
 );
 
-const article = (envValue: string | undefined, number: string) =>
-  (envValue ?? '').trim() || `${SUPPORT_URL}/hc/en-gb/articles/${number}`;
+/**
+ * An address setting that may stay empty (then `fallback`); a given one must be https, or plain
+ * http on a loopback address, as the backend's must.
+ */
+export function parseAddressSetting(name: string, raw: string | undefined, fallback = ''): string {
+  const value = (raw ?? '').trim();
+  if (value === '') return fallback;
+  secureAddress(name, value);
+  return value;
+}
+
+const article = (name: string, envValue: string | undefined, number: string) =>
+  parseAddressSetting(name, envValue, `${SUPPORT_URL}/hc/en-gb/articles/${number}`);
 
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velm.co.uk';
 export const WHATSAPP_SUPPORT_NUMBER =
   process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER || '447700900123';
 export const IOS_APP_ID = process.env.EXPO_PUBLIC_IOS_APP_ID || '1500000000';
 export const TERMS_AND_CONDITIONS_URL = article(
+  'EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL',
   process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
   '360000000001',
 );
-export const PRIVACY_POLICY_URL = article(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, '360000000002');
-export const LEGAL_NAME_URL = article(process.env.EXPO_PUBLIC_LEGAL_NAME_URL, '360000000003');
+export const PRIVACY_POLICY_URL = article(
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  '360000000002',
+);
+export const LEGAL_NAME_URL = article(
+  'EXPO_PUBLIC_LEGAL_NAME_URL',
+  process.env.EXPO_PUBLIC_LEGAL_NAME_URL,
+  '360000000003',
+);
 export const HOW_VELM_BUILDS_CREDIT_SCORE_URL = article(
+  'EXPO_PUBLIC_HOW_VELM_BUILDS_CREDIT_SCORE_URL',
   process.env.EXPO_PUBLIC_HOW_VELM_BUILDS_CREDIT_SCORE_URL,
   '360000000004',
 );
 export const HOW_VELM_PLUS_WORKS_URL = article(
+  'EXPO_PUBLIC_HOW_VELM_PLUS_WORKS_URL',
   process.env.EXPO_PUBLIC_HOW_VELM_PLUS_WORKS_URL,
   '360000000005',
 );
 export const HOW_VELM_LITE_WORKS_URL = article(
+  'EXPO_PUBLIC_HOW_VELM_LITE_WORKS_URL',
   process.env.EXPO_PUBLIC_HOW_VELM_LITE_WORKS_URL,
   '360000000006',
 );
@@ -118,4 +120,6 @@ export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 
 // Where the web build and the sandbox record analytics and crash events so browser
 // journeys can read them. Empty in a real build.
-export const EVENT_LOG_URL = process.env.EXPO_PUBLIC_EVENT_LOG_URL || '';
+// The event log reads the same variable itself (it sits below the settings); this check is the
+// one that refuses a bad value at start.
+export const EVENT_LOG_URL = parseAddressSetting('EXPO_PUBLIC_EVENT_LOG_URL', process.env.EXPO_PUBLIC_EVENT_LOG_URL);

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { sanitize, sanitizeText } from '../sanitize';
+import { sanitizeBreadcrumb, sanitizeReportRequest } from './breadcrumbs';
 import type { CrashReporting } from './types';
 
 type ReportEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
@@ -13,8 +14,8 @@ function sanitizeReport(event: ReportEvent): ReportEvent {
     message: event.message === undefined ? undefined : sanitizeText(event.message),
     extra: event.extra && sanitize(event.extra),
     tags: event.tags && sanitize(event.tags),
-    request: event.request && sanitize(event.request),
-    breadcrumbs: event.breadcrumbs && sanitize(event.breadcrumbs),
+    request: event.request && sanitizeReportRequest(event.request),
+    breadcrumbs: event.breadcrumbs?.map(sanitizeBreadcrumb),
     exception: event.exception && {
       ...event.exception,
       values: event.exception.values?.map((value) => ({
@@ -34,7 +35,8 @@ export const crashReporting: CrashReporting = {
       // Request bodies, headers and user data would carry the token and personal details.
       sendDefaultPii: false,
       // A breadcrumb or a report can still pick up a secret from a log line or an error text.
-      beforeBreadcrumb: (breadcrumb) => sanitize(breadcrumb),
+      // Request addresses lose their query strings, which can carry an e-mail address.
+      beforeBreadcrumb: sanitizeBreadcrumb,
       beforeSend: sanitizeReport,
     });
   },

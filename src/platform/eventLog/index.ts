@@ -1,4 +1,4 @@
-import { EVENT_LOG_URL } from '../../store/settings';
+import { secureAddress } from '../addressSetting';
 import { sanitize, sanitizeText } from '../sanitize';
 
 export type RecordedEvent = {
@@ -9,6 +9,22 @@ export type RecordedEvent = {
   /** Order of recording within this run; posted entries can arrive out of order. */
   seq: number;
 };
+
+/**
+ * Where entries are posted, read here rather than from the settings, which sit above the
+ * outside services. The settings check the same variable at start and refuse a bad one on
+ * screen; a bad one is never posted to meanwhile.
+ */
+export function eventLogAddress(raw: string | undefined): string {
+  if (!raw?.trim()) return '';
+  try {
+    return secureAddress('EXPO_PUBLIC_EVENT_LOG_URL', raw).href;
+  } catch {
+    return '';
+  }
+}
+
+const EVENT_LOG_URL = eventLogAddress(process.env.EXPO_PUBLIC_EVENT_LOG_URL);
 
 let nextSeq = 0;
 
@@ -39,6 +55,8 @@ export function recordEvent(service: string, name: string, payload?: Record<stri
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(event),
+      // An entry posted just before a reload or a page change still arrives.
+      keepalive: true,
     }).catch(() => {
       // The log is a development aid; losing an entry must never disturb the app.
     });
