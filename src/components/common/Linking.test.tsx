@@ -34,6 +34,33 @@ describe('the link opener', () => {
     expect(opened()).toEqual(openable ? [url] : []);
   });
 
+  const support = encodeURIComponent(SUPPORT_EMAIL);
+  test.each([
+    ['the address alone', `mailto:${support}`, true],
+    ['the address unencoded', `mailto:${SUPPORT_EMAIL}`, true],
+    ['the address in capitals', `mailto:${SUPPORT_EMAIL.toUpperCase()}`, true],
+    ['a subject', `mailto:${support}?subject=Help`, true],
+    ['a body', `mailto:${support}?body=Hi%20there`, true],
+    ['a subject and a body', `mailto:${support}?subject=Help&body=Hi%20%26%20bye`, true],
+    ['an empty query', `mailto:${support}?`, true],
+    ['a copy to someone', `mailto:${support}?cc=someone@example.com`, false],
+    ['a blind copy to someone', `mailto:${support}?subject=Help&bcc=someone@example.com`, false],
+    ['a second recipient in the query', `mailto:${support}?to=someone@example.com`, false],
+    ['a second recipient before the query', `mailto:${support},someone@example.com`, false],
+    ['a second recipient, encoded', `mailto:${support}%2Csomeone%40example.com`, false],
+    ['a field name hidden in escapes', `mailto:${support}?%63%63=someone@example.com`, false],
+    ['a field in capitals', `mailto:${support}?CC=someone@example.com`, false],
+    ['another header', `mailto:${support}?in-reply-to=x`, false],
+    ['a subject twice', `mailto:${support}?subject=a&subject=b`, false],
+    ['an empty field', `mailto:${support}?subject=a&`, false],
+    ['a fragment', `mailto:${support}#x`, false],
+    ['a malformed escape', `mailto:${support}?subject=%E0%A4%A`, false],
+    ['another address only', 'mailto:someone@example.com?subject=Help', false],
+    ['no address, the support address as a copy', `mailto:?cc=${support}`, false],
+  ])('a mail link with %s opens=%p', (_name, url, openable) => {
+    expect(isOpenableURL(url)).toBe(openable);
+  });
+
   test('a refused address and a failed opener are reported, not thrown, and the address is not logged', async () => {
     jest.mocked(links.open).mockRejectedValueOnce(new Error('no app for this'));
     expect(() => openURL('https://help.velm.co.uk/secret-token-123')).not.toThrow();

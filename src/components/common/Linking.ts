@@ -11,11 +11,29 @@ function schemeOf(url: string): string {
   return SCHEME.exec(url)?.[1]?.toLowerCase() ?? 'none';
 }
 
+// A mail link may prefill these and nothing else: no further recipients (`to`, `cc`, `bcc`)
+// and no other header.
+const MAIL_FIELDS = new Set(['subject', 'body']);
+
+/** Mail to the support address alone, with at most a subject and a body. */
 function isSupportMail(url: string): boolean {
-  const recipient = /^mailto:([^?#]*)/i.exec(url)?.[1] ?? '';
+  const parts = /^mailto:([^?#]*)(?:\?([^#]*))?$/i.exec(url);
+  if (!parts) return false;
+  const [, recipient = '', query] = parts;
   try {
-    return decodeURIComponent(recipient).toLowerCase() === SUPPORT_EMAIL.toLowerCase();
+    if (decodeURIComponent(recipient).toLowerCase() !== SUPPORT_EMAIL.toLowerCase()) return false;
+    if (query === undefined || query === '') return true;
+    const seen = new Set<string>();
+    for (const pair of query.split('&')) {
+      const [rawName = '', ...value] = pair.split('=');
+      const name = decodeURIComponent(rawName).toLowerCase();
+      decodeURIComponent(value.join('='));
+      if (!MAIL_FIELDS.has(name) || seen.has(name)) return false;
+      seen.add(name);
+    }
+    return true;
   } catch {
+    // A malformed escape could hide anything.
     return false;
   }
 }
