@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { recordedEvents } from '../platform/eventLog';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { memorySecureStorage } from '../platform/secureStorage/memory';
 import {
   getItemFromStorage,
@@ -10,19 +9,19 @@ import {
   StorageKeys,
 } from './storage';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => Promise.all(Object.values(StorageKeys).map((key) => keyValueStorage.removeItem(key))));
 
 test('the session record lives only in secure storage', async () => {
   const record = '{"user":{"id":7,"token":"tok"}}';
   await saveToStorage(StorageKeys.SESSION, record);
   expect(memorySecureStorage.items.get('session')).toBe(record);
-  expect(await AsyncStorage.getItem('session')).toBeNull();
+  expect(await keyValueStorage.getItem('session')).toBeNull();
   expect(await getParsedItemFromStorage(StorageKeys.SESSION)).toEqual({ user: { id: 7, token: 'tok' } });
 });
 
 test('other keys live in key-value storage', async () => {
   await saveToStorage(StorageKeys.REVIEWED, 'true');
-  expect(await AsyncStorage.getItem('reviewed')).toBe('true');
+  expect(await keyValueStorage.getItem('reviewed')).toBe('true');
   expect(memorySecureStorage.items.has('reviewed')).toBe(false);
 });
 
@@ -47,7 +46,7 @@ test('a failed read is reported to crash reporting and read as empty', async () 
 test('a failed write reaches the caller, in both storages', async () => {
   memorySecureStorage.fail('setItem');
   await expect(saveToStorage(StorageKeys.SESSION, 'x')).rejects.toThrow('setItem failed');
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   await expect(saveToStorage(StorageKeys.REVIEWED, 'true')).rejects.toThrow('disk full');
 });
 
