@@ -1,11 +1,5 @@
-import { addressEndpoints } from '../api/addressEndpoints';
-import { creditInsightsEndpoints } from '../api/creditInsightsEndpoints';
 import type { FirstLoadArgs } from '../api/firstLoadQueries';
-import { loginEndpoints } from '../api/loginEndpoints';
-import { purchaseEndpoints } from '../api/purchaseEndpoints';
-import { rewardProfilesEndpoints } from '../api/rewardProfilesEndpoints';
-import { subscriptionEndpoints } from '../api/subscriptionEndpoints';
-import { userProfileEndpoints } from '../api/userProfileEndpoints';
+import { startFirstLoadReads } from '../api/firstLoadReads';
 import { path } from '../hooks/objToQuery';
 import { api } from './api';
 import type { AppDispatch } from './index';
@@ -27,21 +21,6 @@ export function isSignInAnswer(answer: unknown): answer is SignInAnswer {
     typeof candidate?.token === 'string' &&
     candidate.token !== ''
   );
-}
-
-/**
- * The seven first-load reads a new session starts, each as a lasting subscriber so its entry
- * stays until the store is reset. The user read follows from `useUser` once the store holds
- * the new user and token.
- */
-function startFirstLoadReads(dispatch: AppDispatch, args: FirstLoadArgs) {
-  dispatch(subscriptionEndpoints.endpoints.fetchSubscriptions.initiate(args));
-  dispatch(purchaseEndpoints.endpoints.fetchPurchases.initiate(args));
-  dispatch(creditInsightsEndpoints.endpoints.fetchCreditInsights.initiate(args));
-  dispatch(userProfileEndpoints.endpoints.fetchUserProfile.initiate(args));
-  dispatch(addressEndpoints.endpoints.fetchUserAddresses.initiate(args));
-  dispatch(loginEndpoints.endpoints.fetchLogins.initiate(args));
-  dispatch(rewardProfilesEndpoints.endpoints.fetchRewardProfile.initiate(args));
 }
 
 function writeSession(answer: SignInAnswer) {
