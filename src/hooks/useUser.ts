@@ -78,15 +78,16 @@ export function useUser() {
    * Deletes the stored PIN first; if that fails, nothing else happens and the failure reaches
    * the caller. Then starts the sign-out request with the ending session's id and token, whose
    * start resets the store and removes the session record. Resolves once the store is reset.
-   * The ending session is kept until the backend has taken its sign-out (see endedSession);
-   * with no user held, the stored session (if any) is the one that ends.
+   * The ending session is kept until the backend has taken its sign-out (see endedSession).
+   * With no user held, the stored session is the one that ends (a start-up that could not read
+   * its user), unless the backend has already refused its token.
    */
   const signOut = useCallback(async () => {
     await deletePin();
     // The next person to sign in on this phone starts with a clean slate of wrong PINs.
     void clearPinFailures();
     if (userId === '') {
-      const stored = await readStoredSession();
+      const stored = didSignOut ? null : await readStoredSession();
       removeStoredSession();
       dispatch(signOutWithoutRequest());
       if (stored) {
@@ -100,7 +101,7 @@ export function useUser() {
     void startSignOut(ending).then((result) => {
       if (isSignOutAnswered('error' in result ? result.error : undefined)) void forgetEndedSession();
     });
-  }, [dispatch, startSignOut, token, userId]);
+  }, [didSignOut, dispatch, startSignOut, token, userId]);
 
   const currencySymbol = useMemo(() => currencySymbolForUser(user?.country_code), [user?.country_code]);
 
