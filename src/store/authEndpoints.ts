@@ -1,4 +1,3 @@
-import type { FirstLoadArgs } from '../api/firstLoadQueries';
 import { startFirstLoadReads } from '../api/firstLoadReads';
 import { path } from '../hooks/objToQuery';
 import { api } from './api';
