@@ -20,10 +20,12 @@ async function signOutByRevoking(page: Page, id: number) {
 
 const TAB_KEYS = new Set(NESTED_PATHS.keys());
 
-// Reached in other journeys, or shown only for a moment: the update step at start, the
-// deleted-account screen, the plan choice of a new user, the Bills tab while logins load.
+// Reached in other journeys, or shown only for a moment: the update step at start, the retry
+// of a start-up that could not read the user, the deleted-account screen, the plan choice of a
+// new user, the Bills tab while logins load.
 const SHOWN_ONLY_IN_PASSING: readonly string[] = [
   'updateCheck',
+  'startupRetry',
   'userDeletionCompleted',
   'SUBSCRIPTIONS',
   'billsProtectionLoading',

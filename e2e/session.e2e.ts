@@ -74,7 +74,7 @@ test('a restart that cannot reach the backend offers "Try again" and keeps the s
   journey.sandbox.addFault({ path: `/users/${member.id}`, method: 'GET', kind: 'error500' });
   await page.reload();
   await page.getByText("We couldn't reach Velm").waitFor();
-  assert.deepEqual(await routePath(page), [], 'no screen set is offered');
+  assert.deepEqual(await routePath(page), ['startupRetry'], 'no screen set but the retry is offered');
   await expectNoSeriousAxeViolations(page);
 
   await page.getByRole('button', { name: 'Try again' }).click();

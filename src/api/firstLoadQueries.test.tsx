@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../sandbox/db';
 import type { AppStore } from '../store';
@@ -26,6 +26,7 @@ import {
   userEndpoints,
   userProfileEndpoints,
 } from './index';
+import { prefetchFirstLoadReads, startFirstLoadReads } from './firstLoadReads';
 
 const { sandbox } = setupSandboxServer();
 const { member } = SEEDED;
@@ -40,12 +41,18 @@ const reads = [
     '/stripe_subscriptions/subscriptions',
     { stripe_subscriptions: [expect.objectContaining({ status: 'active', product_type: 'cl900' })] },
   ],
-  ['fetchPurchases', purchaseEndpoints.endpoints.fetchPurchases, '/purchases', { purchases: [expect.any(Object)] }],
   [
     'fetchUserProfile',
     userProfileEndpoints.endpoints.fetchUserProfile,
     '/profiles',
     { profile: expect.objectContaining({ first_name: 'Samantha', complete_for_credit_score: true }) },
+  ],
+  ['fetchPurchases', purchaseEndpoints.endpoints.fetchPurchases, '/purchases', { purchases: [expect.any(Object)] }],
+  [
+    'fetchCreditInsights',
+    creditInsightsEndpoints.endpoints.fetchCreditInsights,
+    '/credit_insights',
+    { insights: expect.arrayContaining([expect.objectContaining({ insight_type: 'credit_utilisation' })]) },
   ],
   [
     'fetchUserAddresses',
@@ -55,12 +62,6 @@ const reads = [
       byId: { '3101': expect.objectContaining({ current_address: true, postcode: 'BS7 8PZ' }) },
       inOrder: [expect.objectContaining({ id: 3101 })],
     },
-  ],
-  [
-    'fetchCreditInsights',
-    creditInsightsEndpoints.endpoints.fetchCreditInsights,
-    '/credit_insights',
-    { insights: expect.arrayContaining([expect.objectContaining({ insight_type: 'credit_utilisation' })]) },
   ],
   [
     'fetchLogins',
@@ -129,4 +130,23 @@ test.each(prefetchers)('%s fills the entry once, without subscribing', async (_n
   const [[key, entry] = []] = Object.entries(store.getState().api.queries);
   expect(entry?.status).toBe('fulfilled');
   expect(store.dispatch(api.util.getMiddlewareState())?.getSubscriptionCount(key ?? '')).toBe(0);
+});
+
+test.each([
+  ['a restored session sends all eight, subscribing to none', prefetchFirstLoadReads, [...FirstLoadQueries], 0],
+  [
+    'a confirmed code sends all but the user read, each with a lasting subscriber',
+    startFirstLoadReads,
+    FirstLoadQueries.filter((name) => name !== 'fetchUser'),
+    1,
+  ],
+] as const)('%s, in the listed order', async (_name, send, names, subscribers) => {
+  const store = freshStore();
+  send(store.dispatch, args);
+  await waitFor(() => expect(sandbox.log).toHaveLength(names.length));
+  const keys = Object.keys(store.getState().api.queries);
+  expect(keys.map((key) => key.slice(0, key.indexOf('(')))).toEqual(names);
+  const middleware = store.dispatch(api.util.getMiddlewareState());
+  for (const key of keys) expect(middleware?.getSubscriptionCount(key)).toBe(subscribers);
+  store.dispatch(api.util.resetApiState());
 });

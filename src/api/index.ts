@@ -26,7 +26,8 @@ export * from './repaymentEndpoints';
 export * from './rewardActionsEndpoints';
 export * from './rewardEndpoints';
 export * from './rewardProfilesEndpoints';
-export * from './sessionStart';
+// A confirmed sign-in starts the first-load reads from here, so the store never imports the families.
+import './sessionStart';
 export * from './statementEndpoint';
 export * from './stripeBillingEndpoint';
 export * from './stripePricesEndpoints';

@@ -1,52 +1,32 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
 
-import { ThemeProvider } from '../components/common/theme';
-import { crashReporting } from '../platform/crash';
-import { store } from '../store';
-import { setDefaultTextFace } from './defaultTextFace';
-import { DEFAULT_FACE } from './fonts';
-import { runLoadSteps } from './loadSteps';
-import { Main } from './Main';
-import { installTestHooks } from './testHooks';
-import { useAppFonts } from './useAppFonts';
+import type { AppRoot as AppRootComponent } from './AppRoot';
+import { SettingProblem } from './SettingProblem';
 
-runLoadSteps();
-installTestHooks(store);
-
-export function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  const reported = useRef(false);
-
-  // A face that cannot be loaded must not hold the splash up for ever: the app goes on in the
-  // platform's face and the failure is reported.
-  useEffect(() => {
-    if (fontError && !reported.current) {
-      reported.current = true;
-      crashReporting.captureException(fontError, { step: 'fonts' });
-    }
-  }, [fontError]);
-
-  const fontsReady = fontsLoaded || Boolean(fontError);
-  if (!fontsReady) return null;
-  if (fontsLoaded) setDefaultTextFace(DEFAULT_FACE);
-
-  return (
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <Main />
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
+/** A compiled-in setting refused by its check as the app's modules load. */
+function isSettingsError(error: unknown): error is Error {
+  return error instanceof Error && error.name === 'SettingsError';
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * The app, or the screen naming a compiled-in setting that fails its check. The app's modules
+ * are required here rather than imported, so that the settings' refusal, thrown while they
+ * load, can be caught and drawn instead of leaving an empty window; nothing else starts then.
+ */
+function loadRoot(): ComponentType {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppRoot } = require('./AppRoot') as { AppRoot: typeof AppRootComponent };
+    return AppRoot;
+  } catch (error) {
+    if (!isSettingsError(error)) throw error;
+    const { message } = error;
+    return function AppWithSettingProblem() {
+      return <SettingProblem message={message} />;
+    };
+  }
+}
+
+export const App = loadRoot();
 
 export default App;

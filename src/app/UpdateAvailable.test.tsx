@@ -15,9 +15,13 @@ const TITLE = 'Update your Velm app';
 const opened = () => jest.mocked(links.open).mock.calls.map(([url]) => url);
 const storeUrl = appInfo.storeUrl;
 
+const { osName, nativeBuildVersion } = appInfo;
+
 afterEach(() => {
   appInfo.storeUrl = storeUrl;
   appInfo.isDevelopmentHost = false;
+  appInfo.osName = osName;
+  appInfo.nativeBuildVersion = nativeBuildVersion;
 });
 
 /** Draws the prompt and waits until the latest-build read has answered. */
@@ -72,6 +76,17 @@ test('without a store page for the build, "Update" opens the website', async () 
 
 test('inside the development host app nothing is shown', async () => {
   appInfo.isDevelopmentHost = true;
+  sandbox.db.latestBuildNumber = 121;
+  await renderPrompt();
+  expect(screen.queryByText(TITLE)).toBeNull();
+});
+
+test.each([
+  ['without a build number', null],
+  ['with a build number of its own', '120'],
+])('the browser never shows the prompt, %s', async (_name, build) => {
+  appInfo.osName = 'web';
+  appInfo.nativeBuildVersion = build;
   sandbox.db.latestBuildNumber = 121;
   await renderPrompt();
   expect(screen.queryByText(TITLE)).toBeNull();

@@ -27,7 +27,9 @@ export function UpdateAvailable() {
     if (latestBuildNumber > 0) setVisible(installedBuild() < latestBuildNumber);
   }
 
-  if (appInfo.isDevelopmentHost) return null;
+  // The browser always loads the newest build and knows no build number of its own, so it
+  // never has an update to offer.
+  if (appInfo.isDevelopmentHost || appInfo.osName === 'web') return null;
   return (
     <FullScreenModal
       visible={visible}

@@ -22,3 +22,13 @@ export function runLoadSteps() {
   crashReporting.init({ dsn: SENTRY_DSN, tracesSampleRate: TRACE_SAMPLE_RATE });
   pushNotifications.setForegroundPolicy();
 }
+
+/**
+ * Runs `task` once the frame being drawn now is on the screen, for the outside services that
+ * frame does not need.
+ */
+export function afterFirstFrame(task: () => void) {
+  requestAnimationFrame(() => {
+    setTimeout(task, 0);
+  });
+}

@@ -18,9 +18,9 @@ const confirm = (codeId: number, email: string, code: string) =>
 
 const FIRST_LOAD_AFTER_SIGN_IN = [
   'stripe_subscriptions/subscriptions',
+  'profiles',
   'purchases',
   'credit_insights',
-  'profiles',
   'addresses',
   'logins',
   'reward_profile',

@@ -14,6 +14,13 @@ import {
 } from '../store/userEndpoints';
 import type { UserId, UserUpdate } from '../store/userTypes';
 import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import {
+  forgetEndedSession,
+  isSignOutAnswered,
+  keepEndedSession,
+  readStoredSession,
+  resendEndedSignOut,
+} from './endedSession';
 import { currencySymbolForUser } from './money';
 
 /**
@@ -69,18 +76,30 @@ export function useUser() {
    * Deletes the stored PIN first; if that fails, nothing else happens and the failure reaches
    * the caller. Then starts the sign-out request with the ending session's id and token, whose
    * start resets the store and removes the session record. Resolves once the store is reset.
+   * The ending session is kept until the backend has taken its sign-out (see endedSession).
+   * With no user held, the stored session is the one that ends (a start-up that could not read
+   * its user), unless the backend has already refused its token.
    */
   const signOut = useCallback(async () => {
     await deletePin();
     // The next person to sign in on this phone starts with a clean slate of wrong PINs.
     void clearPinFailures();
     if (userId === '') {
+      const stored = didSignOut ? null : await readStoredSession();
       removeStoredSession();
       dispatch(signOutWithoutRequest());
+      if (stored) {
+        await keepEndedSession(stored);
+        void resendEndedSignOut();
+      }
       return;
     }
-    void startSignOut({ userId, token });
-  }, [dispatch, startSignOut, token, userId]);
+    const ending = { userId, token };
+    await keepEndedSession(ending);
+    void startSignOut(ending).then((result) => {
+      if (isSignOutAnswered('error' in result ? result.error : undefined)) void forgetEndedSession();
+    });
+  }, [didSignOut, dispatch, startSignOut, token, userId]);
 
   const currencySymbol = useMemo(() => currencySymbolForUser(user?.country_code), [user?.country_code]);
 

@@ -34,6 +34,13 @@ describe('the screen set of each gate state', () => {
   test.each<[string, RouterGates, ProfileSetup | undefined, string[], string]>([
     ['starting', { isReady: false, isSuspended: true }, undefined, ['updateCheck'], 'updateCheck'],
     [
+      'a start-up that could not read the user, also suspended',
+      { startupFailed: true, isSuspended: true },
+      undefined,
+      ['startupRetry', ...GLOBAL],
+      'startupRetry',
+    ],
+    [
       'suspended, also closed and deleted',
       { isSuspended: true, accountClosed: true, showUserDeletionCompleted: true },
       undefined,
@@ -96,6 +103,7 @@ describe('the screen set of each gate state', () => {
     const seen = new Set<string>(Object.values(TAB_STACK_KEYS).flat());
     const clean: RouterGates = {
       ...SIGNED_IN,
+      startupFailed: false,
       needsToSetPin: false,
       isSuspended: false,
       accountClosed: false,
@@ -105,6 +113,7 @@ describe('the screen set of each gate state', () => {
     };
     const states: RouterGates[] = [
       { isReady: false },
+      { startupFailed: true },
       { isSuspended: true },
       { accountClosed: true },
       { showUserDeletionCompleted: true },

@@ -4,12 +4,11 @@ import { useMemo, useRef, type ReactNode } from 'react';
 
 import { trackScreen } from '../app/analytics';
 import { useAuthContext, useProfileContext, type AuthContextValue } from '../app/contexts';
-import { StartupRetry } from '../app/StartupRetry';
 import { Theme } from '../components/common/theme';
 import { useAddress } from '../hooks/useAddress';
 import { useProfile } from '../hooks/useProfile';
 import { useUser } from '../hooks/useUser';
-import { AccountClosedScreen, UpdateCheckScreen, UserDeletionCompletedScreen } from './globalScreens';
+import { AccountClosedScreen, StartupRetryScreen, UpdateCheckScreen, UserDeletionCompletedScreen } from './globalScreens';
 import { defaultHeaderOptions, HEADER_HIDDEN, titled } from './headerOptions';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './rootStack';
@@ -32,18 +31,23 @@ function useProfilePieces() {
   return { fullNamePresent, hasDateOfBirth: Boolean(profile?.date_of_birth), addressPresent };
 }
 
-type Gates = Pick<AuthContextValue, 'isReady' | 'isSuspended' | 'accountClosed' | 'showUserDeletionCompleted'> &
+type Gates = Pick<
+  AuthContextValue,
+  'isReady' | 'startupFailed' | 'isSuspended' | 'accountClosed' | 'showUserDeletionCompleted'
+> &
   Omit<ScreenSetFlags, 'RootStack'>;
 
 /**
  * Exactly one screen set for the gates: the update step until start-up is over; then the first
- * of suspended, closed, just deleted, or the signed-out or signed-in screens; and with any of
- * them the help centre and the page view.
+ * of the start-up retry, suspended, closed, just deleted, or the signed-out or signed-in
+ * screens; and with any of them the help centre and the page view.
  */
-function routeGate({ isReady, isSuspended, accountClosed, showUserDeletionCompleted, ...flags }: Gates) {
+function routeGate({ isReady, startupFailed, isSuspended, accountClosed, showUserDeletionCompleted, ...flags }: Gates) {
   if (!isReady) return <RootStack.Screen name="updateCheck" component={UpdateCheckScreen} options={HEADER_HIDDEN} />;
   let set: ReactNode;
-  if (isSuspended) {
+  if (startupFailed) {
+    set = <RootStack.Screen name="startupRetry" component={StartupRetryScreen} options={HEADER_HIDDEN} />;
+  } else if (isSuspended) {
     set = SuspendedScreens(RootStack);
   } else if (accountClosed) {
     set = <RootStack.Screen name="accountClosed" component={AccountClosedScreen} options={titled('Account Closed')} />;
@@ -97,8 +101,6 @@ export function RouterComponent({ headerLeft }: RouterComponentProps) {
     lastScreen.current = name;
   };
 
-  if (auth.isReady && auth.startupFailed) return <StartupRetry />;
-
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -111,6 +113,7 @@ export function RouterComponent({ headerLeft }: RouterComponentProps) {
       <RootStack.Navigator screenOptions={screenOptions}>
         {routeGate({
           isReady: auth.isReady,
+          startupFailed: auth.startupFailed,
           isSuspended: auth.isSuspended,
           accountClosed: auth.accountClosed,
           showUserDeletionCompleted: auth.showUserDeletionCompleted,

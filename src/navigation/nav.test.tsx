@@ -69,9 +69,9 @@ async function move(make: () => void, name: string) {
   return on(name);
 }
 
-test('every route key names itself, and both modules give the same 134 keys', () => {
+test('every route key names itself, and both modules give the same 135 keys', () => {
   const keys = Object.keys(Routes);
-  expect(keys).toHaveLength(134);
+  expect(keys).toHaveLength(135);
   expect(keys.filter((key) => Routes[key as keyof typeof Routes] !== key)).toEqual([]);
   expect(keys.filter((key) => /^[A-Z_]+$/.test(key))).toEqual([
     'SET_PIN',

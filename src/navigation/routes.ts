@@ -2,6 +2,7 @@
 // name read back from the navigator compares equal to a key.
 export const Routes = Object.freeze({
   updateCheck: 'updateCheck',
+  startupRetry: 'startupRetry',
   accountClosed: 'accountClosed',
   userDeletionCompleted: 'userDeletionCompleted',
   accountSuspended: 'accountSuspended',

@@ -16,6 +16,9 @@ export const StorageKeys = {
   VIEWED_REWARDS: 'rewardsViewed',
   // Kept in secure storage so that a restart does not forgive wrong PINs.
   PIN_FAILURES: 'pinFailureCount',
+  // A signed-out session whose sign-out the backend has not answered yet: its token may still
+  // be live there, so it is kept as securely as the session itself until the sign-out lands.
+  ENDED_SESSION: 'endedSession',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -25,7 +28,11 @@ export const PIN_KEY = 'userPin';
 /** The session record, written as {"user":{"id":…,"token":"…"}}. */
 export type StoredSession = { user: { id: number | string; token: string } };
 
-const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKeys.SESSION, StorageKeys.PIN_FAILURES]);
+const SECURE_KEYS: ReadonlySet<string> = new Set([
+  StorageKeys.SESSION,
+  StorageKeys.PIN_FAILURES,
+  StorageKeys.ENDED_SESSION,
+]);
 const isSecure = (key: string) => SECURE_KEYS.has(key);
 
 /** Never fails: a storage failure is reported and read as the empty text. */

@@ -47,6 +47,7 @@ const SETTLED = {
   showSubscriptions: false,
   showUserDeletionCompleted: false,
   startupFailed: false,
+  isStartupRefused: false,
 };
 
 type Flags = typeof SETTLED;
@@ -131,6 +132,18 @@ describe('start-up paths, as the router sees them once isReady', () => {
       { session: sessionRecord(), pin: '1234' },
       () => sandbox.addFault({ path: memberPath, method: 'GET', kind: 'drop' }),
       { startupFailed: true },
+      0,
+    ],
+    [
+      'a first read that is refused',
+      { session: sessionRecord(), pin: '1234' },
+      () =>
+        server.use(
+          http.get(`${BACKEND_URL}${memberPath}`, () =>
+            HttpResponse.json({ message: { code: 'forbidden', text: 'Not allowed.' } }, { status: 403 }),
+          ),
+        ),
+      { startupFailed: true, isStartupRefused: true },
       0,
     ],
     [
@@ -372,4 +385,71 @@ test('every start records the lifecycle events and never lets the token into an 
   await waitFor(() => expect(trackedNames('productAnalytics')).toContain('Application Opened'));
   expect(trackedNames('installAttribution')).toContain('Application Opened');
   expect(JSON.stringify(recordedEvents())).not.toContain(member.token);
+});
+
+describe('a sign-out the backend did not take', () => {
+  const signOutPath = `${memberPath}/sign_out`;
+  const signOuts = () => sandbox.log.filter((r) => r.method === 'DELETE' && r.path === signOutPath);
+  const endedRecord = () => memorySecureStorage.items.get(StorageKeys.ENDED_SESSION);
+
+  async function signOutWhile(failure: 'drop' | 'error500' | null) {
+    store({ session: sessionRecord(), pin: '1234' });
+    const started = await start();
+    await waitFor(() => expect(started.result.current.auth.userIsAuthed).toBe(true));
+    if (failure) sandbox.addFault({ path: signOutPath, method: 'DELETE', kind: failure });
+    await act(async () => {
+      await started.result.current.user.signOut();
+    });
+    await waitFor(() => expect(signOuts()).toHaveLength(1));
+    await act(async () => {});
+    started.unmount();
+    return started;
+  }
+
+  test.each([
+    ['gets no answer', 'drop'],
+    ['fails on the server', 'error500'],
+  ] as const)('that %s keeps the ended session; the next start ends it and then forgets it', async (_name, failure) => {
+    await signOutWhile(failure);
+    expect(memorySecureStorage.items.has(StorageKeys.SESSION)).toBe(false);
+    expect(endedRecord()).toBe(sessionRecord());
+
+    // The next start has no session of its own, so it is signed out, and it sends the old sign-out again.
+    const next = await start();
+    await waitFor(() => expect(next.result.current.auth.isReady).toBe(true));
+    await waitFor(() => expect(signOuts()).toHaveLength(2));
+    expect(signOuts()[1]?.headers.authorization).toBe(`Token token=${member.token}`);
+    await waitFor(() => expect(endedRecord()).toBeUndefined());
+    expect(flagsOf(next.result.current.auth)).toEqual(SETTLED);
+    expect(JSON.stringify(recordedEvents())).not.toContain(member.token);
+  });
+
+  test('a start whose resend gets no answer either keeps it for the start after', async () => {
+    await signOutWhile('drop');
+    sandbox.addFault({ path: signOutPath, method: 'DELETE', kind: 'drop' });
+    const next = await start();
+    await waitFor(() => expect(signOuts()).toHaveLength(2));
+    await act(async () => {});
+    expect(endedRecord()).toBe(sessionRecord());
+    next.unmount();
+  });
+
+  test('a sign-out the backend took leaves nothing to send again', async () => {
+    await signOutWhile(null);
+    await waitFor(() => expect(endedRecord()).toBeUndefined());
+    const next = await start();
+    await waitFor(() => expect(next.result.current.auth.isReady).toBe(true));
+    await act(async () => {});
+    expect(signOuts()).toHaveLength(1);
+  });
+
+  test('an ended token the backend no longer knows is forgotten without touching the new session', async () => {
+    memorySecureStorage.items.set(StorageKeys.ENDED_SESSION, sessionRecord('tok_ended_elsewhere'));
+    store({ session: sessionRecord(), pin: '1234' });
+    const { result } = await start();
+    await waitFor(() => expect(endedRecord()).toBeUndefined());
+    await waitFor(() => expect(result.current.auth.userIsAuthed).toBe(true));
+    expect(signOuts()).toEqual([expect.objectContaining({ status: 401 })]);
+    expect(result.current.user.didSignOut).toBe(false);
+  });
 });

@@ -1,26 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import {
-  prefetchRewardProfile,
-  usePrefetchAddress,
-  usePrefetchCreditInsight,
-  usePrefetchLogins,
-  usePrefetchProfile,
-  usePrefetchPurchases,
-  usePrefetchSubscriptions,
-  usePrefetchUser,
-  userEndpoints,
-  type FirstLoadArgs,
-} from '../../api';
+import { usePrefetchUser, userEndpoints, type FirstLoadArgs } from '../../api';
+import { prefetchFirstLoadReads } from '../../api/firstLoadReads';
+import { parseSessionRecord, resendEndedSignOut } from '../../hooks/endedSession';
 import { useMaintenanceMode } from '../../hooks/useMaintenanceMode';
 import { useUser } from '../../hooks/useUser';
 import { reportStep } from '../../platform/crash/reportStep';
 import { registerSecret } from '../../platform/sanitize';
 import { splash } from '../../platform/splash';
-import { useAppSelector } from '../../store/hooks';
-import { getItemFromStorage, pinStore, StorageKeys, type StoredSession } from '../../store/storage';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getItemFromStorage, pinStore, StorageKeys } from '../../store/storage';
 import type { User } from '../../store/userTypes';
 import { CrashReportIdentity, InstallAttribution, ProductAnalytics, tryTrackApplicationLifecycleEvents } from '../analytics';
+import { afterFirstFrame } from '../loadSteps';
+import { gateFlags, initialSessionGate, sessionGate, type StartupFailure } from './sessionGateRules';
 
 export type AuthContextValue = {
   isReady: boolean;
@@ -37,6 +30,11 @@ export type AuthContextValue = {
    * the router offers `retryStartup` in place of every screen set.
    */
   startupFailed: boolean;
+  /**
+   * That read was refused (a 4xx that did not end the session): trying again may never help,
+   * so the retry also offers signing out and support.
+   */
+  isStartupRefused: boolean;
   /** `retryStartup`'s read is on its way. */
   isRetryingStartup: boolean;
   retryStartup: () => void;
@@ -60,6 +58,7 @@ export const defaultAuthContext: AuthContextValue = {
   showSubscriptions: false,
   showUserDeletionCompleted: false,
   startupFailed: false,
+  isStartupRefused: false,
   isRetryingStartup: false,
   retryStartup: nothing,
   setUpdateChecked: nothing,
@@ -74,18 +73,6 @@ export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);
 
 export function useAuthContext(): AuthContextValue {
   return useContext(AuthContext);
-}
-
-/** The stored record's user id and token; anything else is not a session. */
-function parseSession(text: string): FirstLoadArgs {
-  const session = JSON.parse(text) as Partial<StoredSession> | null;
-  const id = session?.user?.id;
-  const token = session?.user?.token;
-  const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
-  if (!hasId || typeof token !== 'string' || token === '') {
-    throw new Error('The stored session record has no user id and token');
-  }
-  return { userId: id, token };
 }
 
 /** Whether a PIN is stored. A PIN that cannot be read is taken as stored, so the lock stays on. */
@@ -107,43 +94,41 @@ async function initializeAnalytics() {
   }
 }
 
+/**
+ * What the restored session's first user read says about the start-up: nothing yet (no read,
+ * on its way, or a user), or why it gave no user. An invalid token empties the cache, so a
+ * rejected entry is always some other failure. A 503 leaves the maintenance screen to speak;
+ * should maintenance end without a restart, the start-up still has to end.
+ */
+function firstReadFailure(
+  read: { status: string; error?: unknown } | null,
+  hasUser: boolean,
+  isInMaintenanceMode: boolean,
+): StartupFailure | null {
+  if (read?.status === 'fulfilled') return hasUser ? null : 'unreachable';
+  if (read?.status !== 'rejected' || isInMaintenanceMode) return null;
+  const { status, originalStatus } = (read.error ?? {}) as { status?: unknown; originalStatus?: unknown };
+  const code = typeof status === 'number' ? status : status === 'PARSING_ERROR' ? originalStatus : undefined;
+  return typeof code === 'number' && code >= 400 && code < 500 ? 'refused' : 'unreachable';
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { user, token, didSignOut } = useUser();
   const isInMaintenanceMode = useMaintenanceMode();
-
-  const [dataReady, setDataReady] = useState(false);
-  const [updateChecked, setUpdateChecked] = useState(false);
-  const [pinSet, setPinSet] = useState(false);
-  const [needsToEnterPin, setNeedsToEnterPin] = useState(true);
-  const [suspensionFlag, setIsSuspended] = useState(false);
-  const [showSubscriptions, setShowSubscriptions] = useState(false);
-  const [showUserDeletionCompleted, setShowUserDeletionCompleted] = useState(false);
-  const [restored, setRestored] = useState<FirstLoadArgs | null>(null);
-  const [startupFailed, setStartupFailed] = useState(false);
-
+  const dispatchToStore = useAppDispatch();
+  const [gate, dispatch] = useReducer(sessionGate, initialSessionGate);
   const prefetchUser = usePrefetchUser('fetchUser');
-  const prefetchSubscriptions = usePrefetchSubscriptions('fetchSubscriptions');
-  const prefetchProfile = usePrefetchProfile('fetchUserProfile');
-  const prefetchPurchases = usePrefetchPurchases('fetchPurchases');
-  const prefetchCreditInsights = usePrefetchCreditInsight('fetchCreditInsights');
-  const prefetchAddresses = usePrefetchAddress('fetchUserAddresses');
-  const prefetchLogins = usePrefetchLogins('fetchLogins');
-  const prefetchReward = prefetchRewardProfile('fetchRewardProfile');
 
-  const userIsAuthed = Boolean(user?.agreed_terms);
-  const needsToSetPin = user !== null && !pinSet;
-  const isSuspended = suspensionFlag || Boolean(user?.suspended);
-  const accountClosed = Boolean(user?.closed);
-  const isReady = dataReady && updateChecked;
-
+  const { restored } = gate;
   // The restored session's first user read, followed without subscribing to it.
   const selectFirstRead = useMemo(() => (restored ? userEndpoints.endpoints.fetchUser.select(restored) : null), [restored]);
   const firstReadStatus = useAppSelector((state) => (selectFirstRead ? selectFirstRead(state).status : 'uninitialized'));
-  // An invalid token empties the cache, so a rejected entry is always some other failure. A 503
-  // leaves the maintenance screen to speak; should maintenance end without a restart, the
-  // start-up still has to end.
-  const firstReadFailed =
-    (firstReadStatus === 'rejected' && !isInMaintenanceMode) || (firstReadStatus === 'fulfilled' && user === null);
+  const firstReadError = useAppSelector((state) => (selectFirstRead ? selectFirstRead(state).error : undefined));
+  const failure = firstReadFailure(
+    selectFirstRead ? { status: firstReadStatus, error: firstReadError } : null,
+    user !== null,
+    isInMaintenanceMode,
+  );
 
   const started = useRef(false);
   useEffect(() => {
@@ -153,81 +138,69 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const initialiseApp = async () => {
       const text = await getItemFromStorage(StorageKeys.SESSION);
       if (text === '') {
-        setDataReady(true);
+        dispatch({ type: 'noSession' });
         return;
       }
-      let args: FirstLoadArgs;
+      let session: FirstLoadArgs;
       try {
-        args = parseSession(text);
+        session = parseSessionRecord(text);
       } catch (error) {
         reportStep('sessionRecord')(error);
-        setDataReady(true);
+        dispatch({ type: 'noSession' });
         return;
       }
-      registerSecret(args.token);
-      if (await isPinStored()) setPinSet(true);
-      setRestored(args);
-      prefetchUser(args);
-      prefetchSubscriptions(args);
-      prefetchProfile(args);
-      prefetchPurchases(args);
-      prefetchCreditInsights(args);
-      prefetchAddresses(args);
-      prefetchLogins(args);
-      prefetchReward(args);
+      registerSecret(session.token);
+      dispatch({ type: 'sessionRestored', session, pinStored: await isPinStored() });
+      prefetchFirstLoadReads(dispatchToStore, session);
     };
 
     initialiseApp().catch((error: unknown) => {
       // Whatever went wrong, the start-up must end: signed out, with the failure reported.
       reportStep('sessionRestore')(error);
-      setDataReady(true);
+      dispatch({ type: 'noSession' });
     });
-    void initializeAnalytics();
-  }, [
-    prefetchUser,
-    prefetchSubscriptions,
-    prefetchProfile,
-    prefetchPurchases,
-    prefetchCreditInsights,
-    prefetchAddresses,
-    prefetchLogins,
-    prefetchReward,
-  ]);
+    // Nothing the first frame draws waits on these.
+    afterFirstFrame(() => {
+      void initializeAnalytics();
+      void resendEndedSignOut();
+    });
+  }, [dispatchToStore]);
 
   useEffect(() => {
     registerSecret(token);
   }, [token]);
 
-  // Settled while drawing, so no frame shows a start-up without an end.
-  if (!dataReady && firstReadFailed) {
-    setStartupFailed(true);
-    setDataReady(true);
-  }
+  useEffect(() => {
+    if (failure) dispatch({ type: 'firstReadFailed', failure });
+  }, [failure]);
+
+  // A sign-out (from the start-up retry too, where no user was ever held) empties the cache.
+  const lastFirstReadStatus = useRef(firstReadStatus);
+  useEffect(() => {
+    const wasSent = lastFirstReadStatus.current !== 'uninitialized';
+    lastFirstReadStatus.current = firstReadStatus;
+    if (wasSent && firstReadStatus === 'uninitialized') dispatch({ type: 'restoredSessionEnded' });
+  }, [firstReadStatus]);
 
   const retryStartup = useCallback(() => {
     if (restored) prefetchUser(restored, { force: true });
   }, [prefetchUser, restored]);
-  const isRetryingStartup = startupFailed && firstReadStatus === 'pending';
 
-  // Change rule: a PIN must be set once a user is held without one; the lock is not asked for then.
-  const lastNeedsToSetPin = useRef(false);
-  useEffect(() => {
-    if (!lastNeedsToSetPin.current && needsToSetPin) setNeedsToEnterPin(false);
-    lastNeedsToSetPin.current = needsToSetPin;
-  }, [needsToSetPin]);
+  const flags = gateFlags(gate, user);
+  const isRetryingStartup = flags.startupFailed && firstReadStatus === 'pending';
 
-  // Change rule: an authenticated user is named to the three services, in this order.
+  // An authenticated user is named to the three services, in this order.
   const userId = user?.id;
   useEffect(() => {
-    if (!userIsAuthed || userId === undefined) return;
+    if (!flags.userIsAuthed || userId === undefined) return;
     CrashReportIdentity.identify(userId);
     ProductAnalytics.identify(userId);
     InstallAttribution.identify(userId);
-  }, [userIsAuthed, userId]);
+  }, [flags.userIsAuthed, userId]);
 
-  // Change rules for the forced sign-out and the user record. Product analytics forgets the user
-  // at every sign-out (forced, explicit, after a deletion), so the next person's events never
-  // count for the one before.
+  // What the store did to the session. Product analytics forgets the user at every sign-out
+  // (forced, explicit, after a deletion), so the next person's events never count for the one
+  // before.
   const lastDidSignOut = useRef(false);
   const lastUser = useRef<User | null>(null);
   useEffect(() => {
@@ -236,29 +209,41 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const previousUser = lastUser.current;
     lastUser.current = user;
 
-    let forgetUser = false;
-    if (signOutRose) {
-      setDataReady(true);
-      setNeedsToEnterPin(true);
-      // The ended session's PIN does not cover the next sign-in, which sets a PIN of its own.
-      setPinSet(false);
-      setStartupFailed(false);
-      forgetUser = true;
-    }
-    if (user && user !== previousUser) {
-      setDataReady(true);
-      setStartupFailed(false);
-    } else if (!user && previousUser) {
-      setPinSet(false);
-      forgetUser = true;
-    }
-    if (forgetUser) ProductAnalytics.resetUser();
+    if (signOutRose) dispatch({ type: 'forcedSignOut' });
+    const userGone = !user && previousUser !== null;
+    if (user && user !== previousUser) dispatch({ type: 'userArrived' });
+    else if (userGone) dispatch({ type: 'userGone' });
+    if (signOutRose || userGone) ProductAnalytics.resetUser();
   }, [didSignOut, user]);
 
   useEffect(() => {
-    if (dataReady) splash.hide();
-  }, [dataReady]);
+    if (gate.dataReady) splash.hide();
+  }, [gate.dataReady]);
 
+  const setters = useMemo(
+    () => ({
+      setUpdateChecked: (value: boolean) => dispatch({ type: 'setUpdateChecked', value }),
+      setNeedsToEnterPin: (value: boolean) => dispatch({ type: 'setNeedsToEnterPin', value }),
+      setIsSuspended: (value: boolean) => dispatch({ type: 'setSuspended', value }),
+      setShowSubscriptions: (value: boolean) => dispatch({ type: 'setShowSubscriptions', value }),
+      setShowUserDeletionCompleted: (value: boolean) => dispatch({ type: 'setShowUserDeletionCompleted', value }),
+      setPinSet: (value: boolean) => dispatch({ type: 'setPinSet', value }),
+    }),
+    [],
+  );
+
+  const {
+    isReady,
+    userIsAuthed,
+    needsToEnterPin,
+    needsToSetPin,
+    isSuspended,
+    accountClosed,
+    showSubscriptions,
+    showUserDeletionCompleted,
+    startupFailed,
+    isStartupRefused,
+  } = flags;
   const value = useMemo<AuthContextValue>(
     () => ({
       isReady,
@@ -270,14 +255,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       showSubscriptions,
       showUserDeletionCompleted,
       startupFailed,
+      isStartupRefused,
       isRetryingStartup,
       retryStartup,
-      setUpdateChecked,
-      setNeedsToEnterPin,
-      setIsSuspended,
-      setShowSubscriptions,
-      setShowUserDeletionCompleted,
-      setPinSet,
+      ...setters,
     }),
     [
       isReady,
@@ -289,8 +270,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       showSubscriptions,
       showUserDeletionCompleted,
       startupFailed,
+      isStartupRefused,
       isRetryingStartup,
       retryStartup,
+      setters,
     ],
   );
 
