@@ -34,17 +34,20 @@ const sdkOutsidePlatform = {
 // and contexts <- the router. The zones are resolved paths, so they hold whatever the
 // relative depth of the importing file.
 const zone = (target, from, message) => ({ target, from, message });
-const LEAF_MESSAGE = 'The navigation leaf that screens use never imports screens or the router.';
 const LAYER_ZONES = [
   zone('./src/platform', ['./src/store', './src/api', './src/hooks', './src/components', './src/app', './src/navigation'], 'src/platform is the lowest layer: it imports none of ours.'),
   zone('./src/store', ['./src/hooks', './src/components', './src/app', './src/navigation'], 'src/store sits below the data accessors, the screens and the navigation.'),
   zone('./src/api', ['./src/hooks', './src/components', './src/app', './src/navigation/router'], 'src/api sits below the data accessors, the screens and the router.'),
   zone('./src/hooks', ['./src/components', './src/app', './src/navigation/router'], 'src/hooks sits below the screens, the contexts and the router.'),
-  zone('./src/navigation/!(router)/**', ['./src/components/!(common)/**', './src/app/**', './src/navigation/router/**'], LEAF_MESSAGE),
-  zone('./src/navigation/*', ['./src/components/!(common)/**', './src/app/**', './src/navigation/router/**'], LEAF_MESSAGE),
   zone('./src/components', './src/navigation/router', 'Only the router mounts screens: import the navigation leaf instead.'),
-  zone('./src/app', './src/navigation/router', 'Only the router mounts screens: import the navigation leaf instead.'),
+  // PreRouter is the root that mounts the router; every other file of src/app is a screen or a context.
+  zone(['./src/app/*/**', './src/app/!(PreRouter).*'], './src/navigation/router', 'Only the router mounts screens: import the navigation leaf instead.'),
 ];
+
+// Leaf tests may mount the router to watch a move land; the leaf's own code may not.
+const LEAF_ZONES = ['./src/navigation/!(router)/**', './src/navigation/*'].map((target) =>
+  zone(target, ['./src/components/!(common)/**', './src/app/**', './src/navigation/router/**'], 'The navigation leaf that screens use never imports screens or the router.'),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,6 +73,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/navigation/**'],
+    ignores: ['src/navigation/router/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...LEAF_ZONES] }] },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED } from '../sandbox/db';
-import { NESTED_PATHS } from '../src/navigation/nesting';
 import { Routes, UNDECLARED_ROUTE_KEYS, type RouteKey } from '../src/navigation/routes';
 import { BACKEND_URL, expectNoSeriousAxeViolations, setupJourney } from './harness';
-import { navigateTo, rootRouteNames, routePath, signIn, storePin, waitForRoute } from './velm';
+import { navigateTo, nestedRouteNames, rootRouteNames, routePath, signIn, storePin, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const { member, unvalidatedMember, connecting } = SEEDED;
@@ -17,8 +16,6 @@ async function signOutByRevoking(page: Page, id: number) {
   await page.reload();
   await waitForRoute(page, 'welcome');
 }
-
-const TAB_KEYS = new Set(NESTED_PATHS.keys());
 
 // Reached in other journeys, or shown only for a moment: the update step at start, the retry
 // of a start-up that could not read the user, the deleted-account screen, the plan choice of a
@@ -50,13 +47,14 @@ const reaches = (page: Page, key: string, timeout: number) =>
  */
 async function openEach(page: Page, keys: readonly string[], opened: Set<string>) {
   const declared = new Set(await rootRouteNames(page));
+  const nested = new Set(await nestedRouteNames(page));
   for (const key of keys) {
     const before = await routePath(page);
     await navigateTo(page, key, PARAMS[key]);
     if (declared.has(key)) {
       assert.ok(await reaches(page, key, 5000), `${key} opens`);
       opened.add(key);
-    } else if (declared.has('home') && TAB_KEYS.has(key)) {
+    } else if (declared.has('home') && nested.has(key)) {
       // Only one of the Bills tab's first screens is declared at a time.
       if (await reaches(page, key, 1500)) opened.add(key);
     } else {

@@ -43,3 +43,6 @@ export const storePin = (page: Page, pin: string) =>
 
 export const rootRouteNames = (page: Page) =>
   page.evaluate(() => window.__velmTest!.rootRouteNames());
+
+export const nestedRouteNames = (page: Page) =>
+  page.evaluate(() => window.__velmTest!.nestedRouteNames());

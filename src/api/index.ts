@@ -1,3 +1,6 @@
+// A confirmed sign-in starts the first-load reads from here, so the store never imports the families.
+import './sessionStart';
+
 // Every endpoint family, for the accessors and the session gate.
 export * from '../store/authEndpoints';
 export * from '../store/serviceEndpoints';
@@ -26,8 +29,6 @@ export * from './repaymentEndpoints';
 export * from './rewardActionsEndpoints';
 export * from './rewardEndpoints';
 export * from './rewardProfilesEndpoints';
-// A confirmed sign-in starts the first-load reads from here, so the store never imports the families.
-import './sessionStart';
 export * from './statementEndpoint';
 export * from './stripeBillingEndpoint';
 export * from './stripePricesEndpoints';

@@ -1,5 +1,6 @@
 import { useMaintenanceMode } from '../hooks';
-import { BackButton, RouterComponent } from '../navigation';
+import { BackButton } from '../navigation';
+import { RouterComponent } from '../navigation/router';
 import { updates } from '../platform/updates';
 import { AuthProvider, ProfileProvider, UIProvider } from './contexts';
 import { MaintenanceMode } from './MaintenanceMode';

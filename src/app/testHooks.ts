@@ -1,5 +1,8 @@
 import { focusedChain } from '../navigation/navigate';
 import { navigateFromOutsideStack, navigationRef } from '../navigation/navigationRef';
+import { currentNesting } from '../navigation/nesting';
+import type { NavigateArgs } from '../navigation/paramList';
+import type { RouteKey } from '../navigation/routes';
 import { authEndpoints } from '../store/authEndpoints';
 import type { AppStore } from '../store';
 import { getItemFromStorage, pinStore, StorageKeys } from '../store/storage';
@@ -16,6 +19,8 @@ export type VelmTestHooks = {
   routePath(): string[];
   /** The keys the root stack declares now. */
   rootRouteNames(): string[];
+  /** The keys that live below the root stack: the tabs and their stacks' screens. */
+  nestedRouteNames(): string[];
 };
 
 declare global {
@@ -49,9 +54,11 @@ export function installTestHooks(store: AppStore) {
       }
     },
     storePin: (pin) => pinStore.storePin(pin),
-    navigate: (name, params) => navigateFromOutsideStack(name, params),
+    // Any text may come from the page; the move checks the name itself as it runs.
+    navigate: (name, params) => navigateFromOutsideStack(...([name, params] as NavigateArgs<RouteKey>)),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     rootRouteNames: () => (navigationRef.isReady() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : []),
+    nestedRouteNames: () => [...currentNesting().paths.keys()],
     routePath: () => (navigationRef.isReady() ? focusedRouteNames() : []),
   };
   window.__velmTest = hooks;

@@ -1,7 +1,7 @@
-// The navigation module: route keys, the moves a screen makes, the outside-stack helpers, the
-// header parts and the router.
+// What screens use of navigation: route keys and their parameters, the moves a screen makes,
+// the outside-stack helpers and the header parts. The router itself is in ./router.
 export { BackButton, CAROUSEL_OPTIONS, CloseButton, type BackButtonProps, type CloseButtonProps } from './HeaderButtons';
-export { defaultHeaderOptions } from './headerOptions';
+export { CLOSE_ON_RIGHT, defaultHeaderOptions, HEADER_DRAWN_AS_NOTHING, HEADER_HIDDEN, NO_LEFT_ELEMENT, titled } from './headerOptions';
 export {
   canGoBackFromOutsideStack,
   goBackFromOutsideStack,
@@ -9,10 +9,6 @@ export {
   navigateFromOutsideStack,
   navigationRef,
 } from './navigationRef';
-export { useNav, type Nav, type ResetRoute } from './useNav';
-export type { RouteParams } from './navigate';
-export { RouterComponent, type RouterComponentProps } from './RouterComponent';
+export type { NavigateArgs, NestedScreenParams, RootParamList, ScreenParams } from './paramList';
 export { Routes, type RouteKey } from './routes';
-export { TabIcon, type TabIconProps } from './tabs/TabIcon';
-export { TabNotificationBadge } from './tabs/TabNotificationBadge';
-export { PfmDashboardTab, RewardDashboardTab, RuvodeRuruvDashboardTab, SettingsTab, Tabs } from './tabs/Tabs';
+export { useNav, type Nav, type ResetRoute } from './useNav';

@@ -5,10 +5,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from './navigationRef';
-import { useNav, type Nav } from './useNav';
 import * as navigationModule from './index';
+import { navigationRef } from './navigationRef';
+import { attachNesting } from './nesting';
+import { TAB_NESTING } from './router/tabs/tabStacks';
 import { Routes } from './routes';
+import { useNav, type Nav } from './useNav';
+
+// The tree below uses the app's tab keys, which the moves find through the router's nesting.
+attachNesting(TAB_NESTING);
 
 // A small tree of the app's shape (a root stack holding tabs, each tab a stack) whose screens
 // hand out what `useNav` gives them, so each move can be made from a chosen screen.
@@ -48,8 +53,8 @@ function renderTree() {
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator>
         <Root.Screen name="home" component={Home} />
-        <Root.Screen name="cashflow" component={Probe} initialParams={{ month: '2025-06' }} />
-        <Root.Screen name="transactionIndex" component={Probe} />
+        <Root.Screen name="transactionIndex" component={Probe} initialParams={{ selectedDate: '2025-06-01' }} />
+        <Root.Screen name="cashflow" component={Probe} />
         <Root.Screen name="connectFlow" component={Probe} />
       </Root.Navigator>
     </NavigationContainer>,
@@ -91,24 +96,23 @@ test('every route key names itself, and both modules give the same 135 keys', ()
 test('navigate opens a screen on top, and returns to one already in the stack with only the new parameters', async () => {
   renderTree();
   const dashboard = await on('ruvodeRuruvDashboard');
-  const cashflow = await move(() => dashboard.navigate('cashflow', { first: true }), 'cashflow');
-  const transactions = await move(() => cashflow.navigate('transactionIndex'), 'transactionIndex');
-  const connect = await move(() => transactions.navigate('connectFlow'), 'connectFlow');
-  expect(rootNames()).toEqual(['home', 'cashflow', 'transactionIndex', 'connectFlow']);
+  const transactions = await move(() => dashboard.navigate('transactionIndex', { selectable: true }), 'transactionIndex');
+  const cashflow = await move(() => transactions.navigate('cashflow'), 'cashflow');
+  const connect = await move(() => cashflow.navigate('connectFlow'), 'connectFlow');
+  expect(rootNames()).toEqual(['home', 'transactionIndex', 'cashflow', 'connectFlow']);
 
-  await move(() => connect.navigate('cashflow', { again: true }), 'cashflow');
-  expect(rootNames()).toEqual(['home', 'cashflow']);
-  expect(current()?.params).toEqual({ month: '2025-06', again: true });
-  expect(screen.getByText('cashflow is focused')).toBeOnTheScreen();
+  await move(() => connect.navigate('transactionIndex', { showIncome: true }), 'transactionIndex');
+  expect(rootNames()).toEqual(['home', 'transactionIndex']);
+  expect(current()?.params).toEqual({ selectedDate: '2025-06-01', showIncome: true });
+  expect(screen.getByText('transactionIndex is focused')).toBeOnTheScreen();
 });
 
 test('a key inside the tabs opens from a root-stack screen, with the tab stack below it', async () => {
   renderTree();
   const dashboard = await on('ruvodeRuruvDashboard');
   const transactions = await move(() => dashboard.navigate('transactionIndex'), 'transactionIndex');
-  const info = await move(() => transactions.navigate('billsProtectionInfo', { from: 'transactions' }), 'billsProtectionInfo');
+  const info = await move(() => transactions.navigate('billsProtectionInfo'), 'billsProtectionInfo');
   expect(rootNames()).toEqual(['home']);
-  expect(current()?.params).toEqual({ from: 'transactions' });
   expect(info.canGoBack()).toBe(true);
 
   // A press event given to goBack changes nothing about it.
@@ -146,12 +150,12 @@ test('resetStack builds the stack from routes with nested state; replace skips t
     () =>
       cashflow.resetStack(1, [
         { name: 'home', state: [{ name: 'pfmDashboardTab', state: [{ name: 'billsProtectionInfo' }] }] },
-        { name: 'transactionIndex', params: { page: 2 } },
+        { name: 'transactionIndex', params: { selectedDate: '2025-07-01' } },
       ]),
     'transactionIndex',
   );
   expect(rootNames()).toEqual(['home', 'transactionIndex']);
-  expect(current()?.params).toEqual({ page: 2 });
+  expect(current()?.params).toEqual({ selectedDate: '2025-07-01' });
 
   const connect = await move(() => transactions.replace('connectFlow'), 'connectFlow');
   expect(rootNames()).toEqual(['home', 'connectFlow']);

@@ -1,25 +1,21 @@
-import type { RouteKey } from './routes';
-
-/** The bottom tabs inside `home`, in tab order, and the keys each tab's own stack can declare. */
-export const TAB_STACK_KEYS = {
-  ruvodeRuruvDashboardTab: ['ruvodeRuruvDashboard'],
-  pfmDashboardTab: ['billsProtectionLoading', 'pfmDashboard', 'billsProtectionIntro', 'billsProtectionInfo'],
-  rewardDashboardTab: ['rewardsOnboarding', 'rewardsHomepage'],
-  settingsTab: ['settings'],
-} as const satisfies Record<string, readonly RouteKey[]>;
-
-export type TabKey = keyof typeof TAB_STACK_KEYS;
-
 /**
- * For each key declared below the root stack, the keys from the root down to it: a tab is
- * reached through `home`, a tab-stack screen through `home` and its tab. Screens of the root
- * stack open these by naming the outermost key with nested `screen` parameters.
+ * What the router tells the moves about the navigators below the root stack, which only it
+ * declares: where each nested key lives, and what a navigator not built yet would declare.
  */
-export const NESTED_PATHS: ReadonlyMap<string, readonly string[]> = (() => {
-  const paths = new Map<string, readonly string[]>();
-  for (const [tab, keys] of Object.entries(TAB_STACK_KEYS) as [TabKey, readonly RouteKey[]][]) {
-    paths.set(tab, ['home', tab]);
-    for (const key of keys) paths.set(key, ['home', tab, key]);
-  }
-  return paths;
-})();
+export type Nesting = {
+  /** For each key declared below the root stack, the keys from the root down to it. */
+  paths: ReadonlyMap<string, readonly string[]>;
+  /** Whether the navigator drawn by screen `holder`, were it built now, would declare `key`. */
+  wouldDeclare(holder: string, key: string): boolean;
+};
+
+const NO_NESTING: Nesting = { paths: new Map(), wouldDeclare: () => false };
+
+let attached: Nesting = NO_NESTING;
+
+/** The router attaches its nesting as it attaches its container to `navigationRef`. */
+export function attachNesting(nesting: Nesting): void {
+  attached = nesting;
+}
+
+export const currentNesting = (): Nesting => attached;

@@ -11,12 +11,15 @@ import {
 } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-import { resolveNavigate, type NavigatorState, type RouteParams } from './navigate';
+import { resolveNavigate, type NavigatorState } from './navigate';
 import { HOME_SCREEN, navigateAction } from './navigationRef';
+import type { NavigateArgs, RootParamList, ScreenParams } from './paramList';
 import { Routes, type RouteKey } from './routes';
 
 /** A route for `resetStack`: a key, its parameters, and the routes of its own nested navigator. */
-export type ResetRoute = { name: RouteKey; params?: RouteParams; state?: ResetRoute[] };
+export type ResetRoute = {
+  [Key in RouteKey]: { name: Key; params?: RootParamList[Key]; state?: ResetRoute[] };
+}[RouteKey];
 
 type PartialRoute = PartialState<NavigationState>['routes'][number];
 
@@ -35,14 +38,17 @@ function navigatorsAround(navigation: NavigationProp<ParamListBase>): Navigation
   return list;
 }
 
-/** The moves a screen makes, acting on the navigator that holds it. */
-export function useNav() {
+/**
+ * The moves a screen makes, acting on the navigator that holds it. A screen names the key (or
+ * keys) it is declared under, `useNav<'emailVerification'>()`, and reads its parameters typed.
+ */
+export function useNav<Key extends RouteKey = RouteKey>() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const isFocused = useIsFocused();
 
   return useMemo(() => {
-    const navigate = (name: RouteKey, params?: RouteParams) => {
+    const navigate = <Name extends RouteKey>(...[name, params]: NavigateArgs<Name>) => {
       const chain = navigatorsAround(navigation).map((n) => n.getState() as unknown as NavigatorState);
       const steps = resolveNavigate(chain, name, params);
       for (const step of steps ?? []) navigation.dispatch(navigateAction(step));
@@ -52,12 +58,14 @@ export function useNav() {
 
     return {
       navigate,
-      replace: (name: RouteKey, params?: RouteParams) => navigation.dispatch(StackActions.replace(name, params)),
+      replace: <Name extends RouteKey>(...[name, params]: NavigateArgs<Name>) =>
+        navigation.dispatch(StackActions.replace(name, params)),
       // A press event or any other argument is ignored.
       goBack: (_event?: unknown) => navigation.goBack(),
       goHome: () => navigate(Routes.home, HOME_SCREEN),
-      // Screens read parameters without checking for their absence first.
-      route: { key: route.key, name: route.name, params: (route.params ?? {}) as RouteParams },
+      // The screen is declared under `Key`, so its route holds that key's parameters; one opened
+      // without any reads an empty record rather than checking for their absence.
+      route: { key: route.key, name: route.name as Key, params: (route.params ?? {}) as ScreenParams<Key> },
       setHeaderRight: (headerRight: HeaderElement) => navigation.setOptions({ headerRight }),
       setHeaderLeft: (headerLeft: HeaderElement) => navigation.setOptions({ headerLeft }),
       setTitle: (title: string) => navigation.setOptions({ title }),
@@ -75,4 +83,4 @@ export function useNav() {
   }, [navigation, route, isFocused]);
 }
 
-export type Nav = ReturnType<typeof useNav>;
+export type Nav<Key extends RouteKey = RouteKey> = ReturnType<typeof useNav<Key>>;

@@ -7,7 +7,7 @@ import { defaultProfileContext } from '../app/contexts/ProfileContext';
 import { defaultUIContext } from '../app/contexts/UIContext';
 import { BackButton } from '../navigation/HeaderButtons';
 import { navigationRef } from '../navigation/navigationRef';
-import { RouterComponent } from '../navigation/RouterComponent';
+import { RouterComponent } from '../navigation/router';
 import { renderWithProviders } from './render';
 import { freshStore, signedInStore } from './store';
 

@@ -32,8 +32,7 @@ const copySupportEmail = () => {
 
 /** The support hours and channels; callers pass the message the chat and the e-mail start with. */
 export function HelpCentre() {
-  const { route } = useNav();
-  const prefill = typeof route.params?.prefill === 'string' ? route.params.prefill : '';
+  const { prefill = '' } = useNav<'helpCentre'>().route.params;
   const { bottom } = useSafeAreaInsets();
 
   return (

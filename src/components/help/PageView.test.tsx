@@ -11,7 +11,7 @@ import { PageView } from './PageView';
 const opened = () => jest.mocked(links.open).mock.calls.map(([url]) => url);
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
-function openPage(url: unknown) {
+function openPage(url: string) {
   function Caller() {
     const { navigate } = useNav();
     return (
@@ -45,7 +45,6 @@ test.each([
   ['the support site over http', SUPPORT_URL.replace('https:', 'http:'), false],
   ['a script address', 'javascript:alert(1)', false],
   ['an app address', 'velm://home', false],
-  ['no address at all', undefined, false],
 ])('refuses %s: goes back, and opens it in the browser only when secure', async (_name, url, opens) => {
   const { navigationRef } = openPage(url);
   await act(async () => {});

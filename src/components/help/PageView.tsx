@@ -21,8 +21,8 @@ const openOutside = (url: string) => {
 
 /** One web page inside the app, below the stack header. */
 export function PageView() {
-  const { route, goBack } = useNav();
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const { route, goBack } = useNav<'pageView'>();
+  const { url } = route.params;
   const isShown = isPageViewAddress(url);
 
   // Refused once per address, however often the screen draws before it has gone.

@@ -22,9 +22,8 @@ export const CODE_LENGTH = 3;
 
 /** The code entry: confirming the e-mailed code signs the user in. */
 export function EmailVerification() {
-  const { route, navigate } = useNav();
-  const isNewUser = route.params.isNewUser === true;
-  const codeId = route.params.phoneVerificationCodeId as UserId | undefined;
+  const { route, navigate } = useNav<'emailVerification'>();
+  const { isNewUser, phoneVerificationCodeId: codeId } = route.params;
 
   const { confirmPhoneVerificationCode, isConfirmingPhoneVerificationCode, errorText, errorConfirmingVerification } =
     useConfirmPhoneVerification();

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native';
 
 import { SEEDED } from '../../../sandbox/db';
 import { AuthProvider } from '../../app/contexts';
+import type { SetPinParams } from '../../navigation/paramList';
 import { useNav } from '../../navigation/useNav';
 import { pushNotifications } from '../../platform/notifications';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
@@ -32,7 +33,7 @@ async function onTheGate() {
 }
 
 /** PIN setting opened from another screen with the given params. */
-async function openedWith(params: Record<string, unknown>) {
+async function openedWith(params: SetPinParams) {
   function You() {
     const { navigate } = useNav();
     return (

@@ -22,10 +22,8 @@ const STAGES = {
 
 /** Choosing a PIN: entered twice, stored on this phone only. */
 export function SetPin() {
-  const { route, goBack, isFocused } = useNav();
-  const successMessage = typeof route.params.successMessage === 'string' ? route.params.successMessage : '';
-  const navBack = route.params.navBack === true;
-  const navTo = typeof route.params.navTo === 'function' ? (route.params.navTo as () => void) : undefined;
+  const { route, goBack, isFocused } = useNav<'setPin' | 'SET_PIN'>();
+  const { successMessage = '', navBack = false, navTo } = route.params;
 
   const { user, updateUser, isUpdatingUser, successUpdatingUser } = useUser();
   const { storePin } = usePin();

@@ -1,0 +1,4 @@
+import { SetPin } from '../../../components/security/SetPin';
+import type { ScreenComponents } from '../screenSource';
+
+export const screens: ScreenComponents = { setPin: SetPin };

@@ -1,0 +1,3 @@
+import type { ScreenComponents } from '../screenSource';
+
+export const screens: ScreenComponents = {};
