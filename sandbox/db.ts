@@ -23,7 +23,7 @@ import { type Banking, emptyBanking, memberBanking, newcomerBanking, type Sandbo
 export type SandboxUser = User & { id: number };
 
 /** An e-mailed sign-in code; it signs in once. */
-type VerificationCode = { id: number; email: string; code: string; used: boolean };
+export type VerificationCode = { id: number; email: string; code: string; used: boolean };
 
 /** A member's TransUnion state: the account, the score record and the monthly history. */
 export type SandboxTransUnion = {
