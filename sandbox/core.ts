@@ -1,6 +1,7 @@
-import { seedDb, type SandboxDb } from './db';
+import type { SandboxDb } from './db';
 import { apiError, json, Router } from './router';
 import { registerRoutes } from './routes';
+import { seedDb } from './seed';
 import type { Fault, FaultKind, LogEntry, SandboxRequest, SandboxResponse } from './types';
 
 const MAINTENANCE_PAGE =
