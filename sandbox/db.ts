@@ -2,7 +2,6 @@
 // Each family of endpoints adds its records to this shape and to the seed. Per-user records are
 // keyed by the user's id written as text.
 
-
 import type { Address } from '../src/api/addressEndpoints';
 import type { BillingCycleChange } from '../src/api/billingCycleEndpoints';
 import type { Contract } from '../src/api/contractsEndpoints';
