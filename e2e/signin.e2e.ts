@@ -27,16 +27,16 @@ async function signInWithCode(page: Page, email: string) {
   await page.getByPlaceholder('Type the code').fill(await latestCode(email));
 }
 
-// The pad empties itself 200 ms after it opens and after each attempt it was told of; digits
-// typed before then would be emptied with the rest, as a person waits to see the row clear.
-const PAD_SETTLE_MS = 300;
+// The pad empties itself a moment (200 ms) after it opens and after each attempt it was told
+// of; digits typed before then would be emptied with the rest. The page's clock is moved past
+// that moment, so the pad has emptied before the first digit.
+const PAST_THE_PAD_CLEARING_MS = 1000;
 
 async function enterPin(page: Page, pin: string) {
   await page.getByLabel('0 of 4 digits entered').waitFor();
-  await page.waitForTimeout(PAD_SETTLE_MS);
+  await page.clock.runFor(PAST_THE_PAD_CLEARING_MS);
   for (const digit of pin) await page.getByTestId(`pinButton-${digit}`).click();
 }
-
 
 test('a new user signs in with the e-mailed code, accepts the terms and reaches the plan choice', async () => {
   const email = 'river.stone@velm.test';
@@ -62,7 +62,7 @@ test('a new user signs in with the e-mailed code, accepts the terms and reaches 
 });
 
 test('an existing member sets a PIN, must enter it after a reload, and gets in with the right one', async () => {
-  const page = await journey.open();
+  const page = await journey.open('/', { clock: true });
   await signInWithCode(page, member.email);
   await page.getByTestId('setPinScreen').waitFor();
   await page.getByText('Set a PIN code').waitFor();
