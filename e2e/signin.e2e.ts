@@ -18,13 +18,13 @@ async function latestCode(email: string): Promise<string> {
   return code;
 }
 
-async function signInWithCode(page: Page, email: string) {
+async function signInWithCode(page: Page, email: string, typed = async (code: string) => code) {
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByLabel('emailSignup').fill(email);
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Enter verification code').waitFor();
-  await page.getByPlaceholder('Type the code').fill(await latestCode(email));
+  await page.getByPlaceholder('Type the code').fill(await typed(await latestCode(email)));
 }
 
 // The pad empties itself a moment (200 ms) after it opens and after each attempt it was told
@@ -80,6 +80,8 @@ test('an existing member sets a PIN, must enter it after a reload, and gets in w
   await enterPin(page, '4821');
   await waitForRoute(page, 'ruvodeRuruvDashboard');
   assert.equal(journey.sandbox.db.users[String(member.id)]?.suspended, false);
+  // The tabs, their labels among them, are checked once they are drawn.
+  await expectNoSeriousAxeViolations(page);
 });
 
 test('a suspended address is stopped before any code is sent', async () => {
@@ -89,4 +91,19 @@ test('a suspended address is stopped before any code is sent', async () => {
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForRoute(page, 'accountSuspended');
   assert.deepEqual(journey.sandbox.log.filter((r) => r.method === 'POST' && r.path === '/phone_verification_codes'), []);
+});
+
+test('an invalid e-mail is told in text that can be read', async () => {
+  const page = await journey.open();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByLabel('emailSignup').fill('ada@');
+  await page.getByText('does not appear to be valid', { exact: false }).waitFor();
+  await expectNoSeriousAxeViolations(page);
+});
+
+test('a wrong code is told in text that can be read', async () => {
+  const page = await journey.open();
+  await signInWithCode(page, member.email, async (code) => (code === '000' ? '111' : '000'));
+  await page.getByText('That code is not right. Check the e-mail we sent you and try again.').waitFor();
+  await expectNoSeriousAxeViolations(page);
 });
