@@ -1,6 +1,7 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -8,8 +9,13 @@ import { createSandbox } from '../sandbox/core';
 import { startApiServer, startStaticServer } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { E2E_API_PORT, E2E_APP_PORT, exportWeb } from '../scripts/exportWeb';
+import { startupScripts } from '../scripts/startupScripts';
+import { STARTUP_GZIP_BUDGET_BYTES } from './startupBudget';
 
 const RUNS = 7;
+const FLOOR_RUNS = 15;
+// The shared start-up measure: this build against a blank app of the same stack, side by side.
+const SHARED_PERF = resolve('..', 'shared', 'perf');
 const dist = join(tmpdir(), 'velm-bench-dist');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -44,6 +50,11 @@ async function main() {
     gzip += gzipSync(bytes).length;
   }
   console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  const startup = startupScripts(dist);
+  console.log(
+    `JavaScript loaded at start: ${kb(startup.raw)} raw, ${startup.gzip} bytes gzip ` +
+      `(budget ${STARTUP_GZIP_BUDGET_BYTES}, ${((100 * startup.gzip) / STARTUP_GZIP_BUDGET_BYTES).toFixed(1)}%)`,
+  );
 
   const executablePath = findChromium();
   if (!executablePath) {
@@ -83,6 +94,7 @@ async function main() {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }
+    await againstTheFloor();
   } finally {
     api.closeAllConnections();
     api.close();
@@ -98,6 +110,33 @@ async function main() {
     `first paint to an interactive welcome screen: median ${median(welcomeTimes).toFixed(0)} ms over ${RUNS} runs ` +
       `(min ${Math.min(...welcomeTimes).toFixed(0)}, max ${Math.max(...welcomeTimes).toFixed(0)})`,
   );
+}
+
+/**
+ * Runs the shared measure on this build, with the sandbox still answering it, and passes on the
+ * floor ratios it prints (start-up time and start-up gzip JavaScript, this build over the blank app).
+ */
+async function againstTheFloor() {
+  const script = join(SHARED_PERF, 'run.sh');
+  if (!existsSync(script)) {
+    console.log(`against the floor: skipped (${SHARED_PERF} is absent)`);
+    return;
+  }
+  // The measure reads the build from ./dist of where it runs; it is given this one.
+  const place = mkdtempSync(join(tmpdir(), 'velm-floor-run-'));
+  symlinkSync(resolve(dist), join(place, 'dist'));
+  try {
+    const output = await new Promise<string>((done, fail) => {
+      const child = spawn('bash', [script, 'Get Started', String(FLOOR_RUNS)], { cwd: place, stdio: ['ignore', 'pipe', 'inherit'] });
+      let text = '';
+      child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      child.on('error', fail);
+      child.on('exit', (code) => (code === 0 ? done(text) : fail(new Error(`${script} ended with ${code}:\n${text}`))));
+    });
+    for (const line of output.trim().split('\n')) console.log(`against the floor: ${line}`);
+  } finally {
+    rmSync(place, { recursive: true, force: true });
+  }
 }
 
 main().then(

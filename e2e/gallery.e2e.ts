@@ -14,9 +14,6 @@ async function openGallery() {
   return page;
 }
 
-// Press feedback and fades run for a few hundred milliseconds; colours are judged after them.
-const settled = (page: Page) => page.waitForTimeout(600);
-
 test('the kit gallery draws every component with no page error and no serious accessibility fault', async () => {
   const page = await openGallery();
   for (const section of [
@@ -71,7 +68,6 @@ test('the browser alert is a dialog with its title, message and buttons in order
   await dialog.getByText('Leaving now discards what you typed.').waitFor();
   assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['Cancel', 'Leave']);
   assert.equal(await dialog.evaluate((node) => node.contains(document.activeElement)), true, 'focus is inside the dialog');
-  await settled(page);
   await expectNoSeriousAxeViolations(page);
 
   // Tab stays inside the dialog.
@@ -96,7 +92,6 @@ test('a full-screen modal opens, names itself and closes by its close icon', asy
   await page.getByRole('button', { name: 'Open modal' }).click();
   const dialog = page.getByRole('dialog', { name: 'Update available' });
   await dialog.waitFor();
-  await settled(page);
   await expectNoSeriousAxeViolations(page);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });

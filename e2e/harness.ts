@@ -18,8 +18,11 @@ const DIST = process.env.E2E_DIST ?? 'dist';
 
 export type Journey = {
   sandbox: Sandbox;
-  /** A fresh page of a fresh browser profile, watched for errors. */
-  open(path?: string): Promise<Page>;
+  /**
+   * A fresh page of a fresh browser profile, watched for errors. With `clock` the page's timers
+   * run on a clock the journey can move on (time still passes by itself).
+   */
+  open(path?: string, options?: { clock?: boolean }): Promise<Page>;
   /** Page errors, console errors and anything token-like logged, gathered for the whole test. */
   problems: string[];
 };
@@ -71,9 +74,10 @@ export function setupJourney(): Journey {
   return {
     sandbox,
     problems,
-    async open(path = '/') {
+    async open(path = '/', { clock = false } = {}) {
       if (!context) throw new Error('browser not started');
       const page = await context.newPage();
+      if (clock) await page.clock.install();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         const text = message.text();
@@ -91,35 +95,50 @@ export function setupJourney(): Journey {
 }
 
 /**
- * Colour pairs that the kit's fixed palette draws below 4.5:1, as foreground on background.
- * They are the design's (and raised with it); each is accepted only for this pair, so any
- * other low-contrast text still fails.
+ * Elements whose text the contrast rule may pass over, each by its test id or its state (never
+ * by its colours, so no other text can hide behind an exemption), with the reason it may.
+ * An exemption covers the element and everything inside it.
  */
-const DESIGN_CONTRAST_PAIRS: Record<string, string> = {
-  '#ffffff on #f5a623': 'prompt bar: white on the theme yellow',
-  '#ffffff on #f94a73': 'dangerous button: white on the theme red',
-  '#b2b1ba on #ffffff': 'pick-one field placeholder in lighterGrey, at rest',
-  '#b2b1ba on #faebee': 'pick-one field placeholder in lighterGrey, invalid look',
-  '#b2b1ba on #e6fffa': 'pick-one field placeholder in lighterGrey, valid look',
-  '#ecebff on #ffffff': 'disabled link in lightPurple (an inactive control)',
-  '#e62e43 on #ffffff': 'field error message in the invalid border colour',
-  '#e42d3f on #faebee': 'text of an invalid field on its invalid background',
-  '#00ccc1 on #ffffff': 'amount of a protected bill row in the theme turquoise',
-};
+const CONTRAST_EXEMPTIONS: readonly { selector: string; reason: string }[] = [
+  { selector: '[aria-disabled="true"], [disabled]', reason: 'a disabled control: inactive parts of the interface are exempt' },
+  { selector: '[data-testid="dangerousButton"]', reason: "the brand's dangerous button: white on the theme red" },
+  { selector: '[data-testid="miniPromptBarText"]', reason: "the brand's prompt bar: white on the theme yellow" },
+];
 
-type AxeNode = { any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+/** Whether the element axe-core names is one of the exempt elements or lies inside one. */
+const isContrastExempt = (page: Page, target: string) =>
+  page.evaluate(
+    ([selector, exempt]) => document.querySelector(selector)?.closest(exempt) != null,
+    [target, CONTRAST_EXEMPTIONS.map((e) => e.selector).join(', ')] as const,
+  );
 
-function isDesignPair(node: AxeNode) {
-  return node.any.some(({ data }) => `${data?.fgColor} on ${data?.bgColor}`.toLowerCase() in DESIGN_CONTRAST_PAIRS);
+/**
+ * Waits until nothing on the page is still fading or moving (press feedback, a modal's entrance),
+ * so colours are judged as they end up; a spinner that turns for ever is not waited for.
+ */
+export async function animationsDone(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
 }
 
-/** Fails on any axe-core violation of serious or critical impact. */
+/** Fails on any axe-core violation of serious or critical impact, once the page has settled. */
 export async function expectNoSeriousAxeViolations(page: Page) {
+  await animationsDone(page);
   const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((node) => !isDesignPair(node)) } : v))
-    .filter((v) => v.nodes.length > 0);
+  const serious = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      if (violation.id === 'color-contrast' && (await isContrastExempt(page, target))) continue;
+      nodes.push(node);
+    }
+    if (nodes.length > 0) serious.push({ ...violation, nodes });
+  }
   assert.deepEqual(
     serious.map((v) => `${v.id}: ${v.help} (${v.nodes.length})`),
     [],

@@ -50,7 +50,7 @@ async function openEach(page: Page, keys: readonly string[], opened: Set<string>
   const nested = new Set(await nestedRouteNames(page));
   for (const key of keys) {
     const before = await routePath(page);
-    await navigateTo(page, key, PARAMS[key]);
+    const asked = await navigateTo(page, key, PARAMS[key]);
     if (declared.has(key)) {
       assert.ok(await reaches(page, key, 5000), `${key} opens`);
       opened.add(key);
@@ -58,7 +58,8 @@ async function openEach(page: Page, keys: readonly string[], opened: Set<string>
       // Only one of the Bills tab's first screens is declared at a time.
       if (await reaches(page, key, 1500)) opened.add(key);
     } else {
-      await page.waitForTimeout(50);
+      // Nothing was asked of the router, so the screen is as it was as soon as the call returns.
+      assert.equal(asked, false, `${key} is not declared here`);
       assert.deepEqual(await routePath(page), before, `${key} is not declared here and changes nothing`);
     }
   }

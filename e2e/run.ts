@@ -1,11 +1,28 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { checkStartupBudget } from '../scripts/checkStartupBudget';
 import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 
-// The browser journeys: export the web build pointed at the sandbox, then walk each journey
-// in Debian's Chromium. Without Chromium they are skipped loudly, except under CI.
+// The browser journeys: export the web build pointed at the sandbox, check what it loads at
+// start against its budget, then walk each journey in Debian's Chromium. Without Chromium the
+// journeys are skipped loudly, except under CI.
+const dist = process.env.E2E_DIST ?? 'dist';
+console.log(`[e2e] exporting the web build to ${dist}/ ...`);
+try {
+  exportWeb(dist);
+} catch (error) {
+  console.error(`[e2e] ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+const budget = checkStartupBudget(dist);
+if (!budget.ok) {
+  console.error(budget.line);
+  process.exit(1);
+}
+console.log(budget.line);
+
 const chromium = findChromium();
 if (!chromium) {
   const banner = '!'.repeat(78);
@@ -22,10 +39,6 @@ if (!chromium) {
   console.warn(message);
   process.exit(0);
 }
-
-const dist = process.env.E2E_DIST ?? 'dist';
-console.log(`[e2e] exporting the web build to ${dist}/ ...`);
-exportWeb(dist);
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')

@@ -25,27 +25,18 @@ const tracked = (service: string) =>
     .sort((a, b) => a.at.localeCompare(b.at) || a.seq - b.seq)
     .map((e) => e.name);
 
-const eventually = async (check: () => void) => {
-  for (let i = 0; ; i += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= 50) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-};
+const starts = (service: string) => tracked(service).filter((n) => n.startsWith('Application'));
+
+/** Waits until the sandbox holds `count` start events of the service, then checks them. */
+async function expectStarts(service: string, expected: string[]) {
+  await journey.sandbox.untilEvents(() => starts(service).length >= expected.length);
+  assert.deepEqual(starts(service), expected, service);
+}
 
 test('a restart with a stored session and PIN asks for the PIN, and every start is recorded', async () => {
   const page = await journey.open();
   await signInWithPin(page);
-  await eventually(() =>
-    assert.deepEqual(tracked('productAnalytics').filter((n) => n.startsWith('Application')), [
-      'Application Installed',
-      'Application Opened',
-    ]),
-  );
+  await expectStarts('productAnalytics', ['Application Installed', 'Application Opened']);
 
   await page.reload();
   await waitForRoute(page, 'pin');
@@ -56,13 +47,7 @@ test('a restart with a stored session and PIN asks for the PIN, and every start 
 
   // The second start is neither an install nor an update: only "Application Opened", to both services.
   for (const service of ['productAnalytics', 'installAttribution']) {
-    await eventually(() =>
-      assert.deepEqual(
-        tracked(service).filter((n) => n.startsWith('Application')),
-        ['Application Installed', 'Application Opened', 'Application Opened'],
-        service,
-      ),
-    );
+    await expectStarts(service, ['Application Installed', 'Application Opened', 'Application Opened']);
   }
   assert.ok(!JSON.stringify(journey.sandbox.events).includes(token), 'no token in the recorded events');
 });

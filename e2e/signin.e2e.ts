@@ -18,25 +18,25 @@ async function latestCode(email: string): Promise<string> {
   return code;
 }
 
-async function signInWithCode(page: Page, email: string) {
+async function signInWithCode(page: Page, email: string, typed = async (code: string) => code) {
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByLabel('emailSignup').fill(email);
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Enter verification code').waitFor();
-  await page.getByPlaceholder('Type the code').fill(await latestCode(email));
+  await page.getByPlaceholder('Type the code').fill(await typed(await latestCode(email)));
 }
 
-// The pad empties itself 200 ms after it opens and after each attempt it was told of; digits
-// typed before then would be emptied with the rest, as a person waits to see the row clear.
-const PAD_SETTLE_MS = 300;
+// The pad empties itself a moment (200 ms) after it opens and after each attempt it was told
+// of; digits typed before then would be emptied with the rest. The page's clock is moved past
+// that moment, so the pad has emptied before the first digit.
+const PAST_THE_PAD_CLEARING_MS = 1000;
 
 async function enterPin(page: Page, pin: string) {
   await page.getByLabel('0 of 4 digits entered').waitFor();
-  await page.waitForTimeout(PAD_SETTLE_MS);
+  await page.clock.runFor(PAST_THE_PAD_CLEARING_MS);
   for (const digit of pin) await page.getByTestId(`pinButton-${digit}`).click();
 }
-
 
 test('a new user signs in with the e-mailed code, accepts the terms and reaches the plan choice', async () => {
   const email = 'river.stone@velm.test';
@@ -62,7 +62,7 @@ test('a new user signs in with the e-mailed code, accepts the terms and reaches 
 });
 
 test('an existing member sets a PIN, must enter it after a reload, and gets in with the right one', async () => {
-  const page = await journey.open();
+  const page = await journey.open('/', { clock: true });
   await signInWithCode(page, member.email);
   await page.getByTestId('setPinScreen').waitFor();
   await page.getByText('Set a PIN code').waitFor();
@@ -80,6 +80,8 @@ test('an existing member sets a PIN, must enter it after a reload, and gets in w
   await enterPin(page, '4821');
   await waitForRoute(page, 'ruvodeRuruvDashboard');
   assert.equal(journey.sandbox.db.users[String(member.id)]?.suspended, false);
+  // The tabs, their labels among them, are checked once they are drawn.
+  await expectNoSeriousAxeViolations(page);
 });
 
 test('a suspended address is stopped before any code is sent', async () => {
@@ -89,4 +91,19 @@ test('a suspended address is stopped before any code is sent', async () => {
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForRoute(page, 'accountSuspended');
   assert.deepEqual(journey.sandbox.log.filter((r) => r.method === 'POST' && r.path === '/phone_verification_codes'), []);
+});
+
+test('an invalid e-mail is told in text that can be read', async () => {
+  const page = await journey.open();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByLabel('emailSignup').fill('ada@');
+  await page.getByText('does not appear to be valid', { exact: false }).waitFor();
+  await expectNoSeriousAxeViolations(page);
+});
+
+test('a wrong code is told in text that can be read', async () => {
+  const page = await journey.open();
+  await signInWithCode(page, member.email, async (code) => (code === '000' ? '111' : '000'));
+  await page.getByText('That code is not right. Check the e-mail we sent you and try again.').waitFor();
+  await expectNoSeriousAxeViolations(page);
 });

@@ -15,7 +15,6 @@ import type { Statement } from '../src/api/statementEndpoint';
 import type { TransactionRecord } from '../src/api/transactionEndpoints';
 import type { UserEligibilityResult } from '../src/api/userEligibilityResultEndpoints';
 import { seededRandom } from '../src/testing/seededRandom';
-import type { SandboxDb } from './db';
 
 export type SandboxRecurring = RecurringTransactionRecord & { account_id: BankAccount['id'] };
 
@@ -351,9 +350,6 @@ export function newcomerBanking(id: number, today: Dayjs = dayjs()): Banking {
 }
 
 // --- Helpers for the routes ------------------------------------------------------------------
-
-/** The member's money records; every account opens with them, so the empty form is only a guard. */
-export const bankingOf = (db: SandboxDb, userKey: string) => (db.banking[userKey] ??= emptyBanking());
 
 /** A recurring bill as the app gets it, without the account the sandbox files it under. */
 export const shown = ({ account_id: _account, ...record }: SandboxRecurring) => record;

@@ -1,6 +1,7 @@
-import { seedDb, type SandboxDb } from './db';
+import type { SandboxDb } from './db';
 import { apiError, json, Router } from './router';
 import { registerRoutes } from './routes';
+import { seedDb } from './seed';
 import type { Fault, FaultKind, LogEntry, SandboxRequest, SandboxResponse } from './types';
 
 const MAINTENANCE_PAGE =
@@ -44,6 +45,8 @@ export function createSandbox(options: SandboxOptions = {}) {
   let faults: Fault[] = [];
   let log: LogEntry[] = [];
   let events: RecordedEvent[] = [];
+  // Waiting for the app's recorded events: each is checked again whenever an event arrives.
+  let eventWaiters: (() => void)[] = [];
   const said: string[] = [];
   const say = (line: string) => {
     said.push(line);
@@ -120,6 +123,7 @@ export function createSandbox(options: SandboxOptions = {}) {
         return json(200, { events });
       case 'POST /__sandbox/events':
         events.push(body as RecordedEvent);
+        eventWaiters.forEach((check) => check());
         return json(200, {});
       case 'GET /__sandbox/codes': {
         // The sign-in codes e-mailed to an address, oldest first, as the person would read them.
@@ -198,6 +202,26 @@ export function createSandbox(options: SandboxOptions = {}) {
       return events;
     },
     said,
+    /**
+     * Settles once the recorded events pass `check` (at once when they already do); fails after
+     * `timeoutMs` with the events recorded by then.
+     */
+    untilEvents(check: (recorded: RecordedEvent[]) => boolean, timeoutMs = 15_000): Promise<void> {
+      return new Promise((resolve, reject) => {
+        const settle = () => {
+          if (!check(events)) return;
+          clearTimeout(deadline);
+          eventWaiters = eventWaiters.filter((waiter) => waiter !== settle);
+          resolve();
+        };
+        const deadline = setTimeout(() => {
+          eventWaiters = eventWaiters.filter((waiter) => waiter !== settle);
+          reject(new Error(`the events awaited did not arrive; recorded: ${events.map((e) => `${e.service}: ${e.name}`).join(', ')}`));
+        }, timeoutMs);
+        eventWaiters.push(settle);
+        settle();
+      });
+    },
     reset: resetAll,
     setMaintenance(on: boolean) {
       maintenance = on;

@@ -46,18 +46,47 @@ test('a suspension can be set through the user update but never lifted', async (
   expect(sandbox.db.users[String(id)]?.suspended).toBe(true);
 });
 
-test('the codes e-mailed to an address can be read back, oldest first', async () => {
-  const email = SEEDED.member.email;
-  await call('POST', '/phone_verification_codes', { phone_verification_code: { email } });
-  await call('POST', '/phone_verification_codes', { phone_verification_code: { email: 'someone.else@velm.test' } });
+const codesOf = async (email: string) => {
   const query = new URLSearchParams({ email: email.toUpperCase() });
   const answer = await sandbox.handle({ method: 'GET', path: '/__sandbox/codes', query, headers: {}, body: undefined });
-  const { codes } = answer.body as { codes: { id: number; code: string; used: boolean }[] };
-  const printed = /: (\d{3})$/.exec(sandbox.said[0] ?? '')?.[1];
-  expect(codes).toEqual([
-    { id: SEEDED.member.codeId, code: SEEDED.member.code, used: false },
-    { id: expect.any(Number), code: printed, used: false },
+  return (answer.body as { codes: { id: number; code: string; used: boolean }[] }).codes;
+};
+const askCode = async (email: string) =>
+  ((await call('POST', '/phone_verification_codes', { phone_verification_code: { email } })).body as {
+    phone_verification_code: { id: number };
+  }).phone_verification_code.id;
+const lastPrinted = () => /: (\d{3})$/.exec(sandbox.said.at(-1) ?? '')?.[1];
+
+test.each(Object.entries(SEEDED).flatMap(([name, person]) => ('codeId' in person ? [[name, person] as const] : [])))(
+  '%s is e-mailed the listed code until it signs in once, then a fresh one',
+  async (_name, person) => {
+    // Asked twice before it is used (a resend), it is still the listed code.
+    expect([await askCode(person.email), await askCode(person.email)]).toEqual([person.codeId, person.codeId]);
+    expect(lastPrinted()).toBe(person.code);
+    const confirmed = await call('PATCH', `/phone_verification_codes/${person.codeId}`, {
+      phone_verification_code: { email: person.email, code: person.code },
+    });
+    expect(confirmed).toMatchObject({ status: 200, body: { user: { id: person.id } } });
+
+    const freshId = await askCode(person.email);
+    expect(freshId).not.toBe(person.codeId);
+    expect(await codesOf(person.email)).toEqual([
+      { id: person.codeId, code: person.code, used: true },
+      { id: freshId, code: lastPrinted(), used: false },
+    ]);
+  },
+);
+
+test('any other address gets a fresh code, printed and readable back, oldest first', async () => {
+  const email = 'someone.else@velm.test';
+  const first = await askCode(email);
+  const printed = lastPrinted();
+  const second = await askCode(email);
+  expect(await codesOf(email)).toEqual([
+    { id: first, code: printed, used: false },
+    { id: second, code: lastPrinted(), used: false },
   ]);
+  expect(await codesOf(SEEDED.member.email)).toEqual([{ id: SEEDED.member.codeId, code: SEEDED.member.code, used: false }]);
 });
 
 test('a suspended address is known as suspended', async () => {

@@ -1,4 +1,6 @@
-import { addUser, type SandboxDb, type SandboxUser } from '../db';
+import { randomInt } from 'node:crypto';
+
+import { addUser, SEEDED, type SandboxDb, type SandboxUser, type VerificationCode } from '../db';
 import { apiError, json, type Router } from '../router';
 import { newToken } from '../session';
 
@@ -14,6 +16,23 @@ function findUserByEmail(db: SandboxDb, email: string): SandboxUser | undefined 
   return Object.values(db.users).find((user) => user.email.toLowerCase() === wanted);
 }
 
+/** The seeded people who have a listed code. */
+const LISTED = Object.values(SEEDED).flatMap((person) => ('codeId' in person ? [person] : []));
+
+/** The seeded person's listed code for this address, while it has not signed in. */
+function listedCodeOf(db: SandboxDb, email: string): VerificationCode | undefined {
+  const person = LISTED.find((listed) => listed.email === email.toLowerCase());
+  const record = person && db.phoneVerificationCodes[String(person.codeId)];
+  return record && !record.used ? record : undefined;
+}
+
+function freshCode(db: SandboxDb, email: string): VerificationCode {
+  const id = db.nextId++;
+  const record = { id, email, code: String(randomInt(1000)).padStart(3, '0'), used: false };
+  db.phoneVerificationCodes[String(id)] = record;
+  return record;
+}
+
 export function authRoutes(router: Router) {
   // What the e-mail screen needs before it asks for a code: whether the address has an account.
   router.on('GET', '/phone_verification_codes/user_lookup', ({ req, db }) => {
@@ -25,17 +44,19 @@ export function authRoutes(router: Router) {
     });
   });
 
-  // Sends a new sign-in code; the sandbox prints it instead of e-mailing it.
+  // Sends a sign-in code; the sandbox prints it (and keeps it for /__sandbox/codes) instead of
+  // e-mailing it. A seeded person is sent their listed code while it is unused, so the codes the
+  // README gives work as written; after it has signed in once, and for any other address, a fresh
+  // random code is sent.
   router.on('POST', '/phone_verification_codes', ({ req, db, say }) => {
-    const email = (req.body as CodeBody | undefined)?.phone_verification_code?.email;
-    if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+    const given = (req.body as CodeBody | undefined)?.phone_verification_code?.email;
+    if (typeof given !== 'string' || !EMAIL.test(given.trim())) {
       return apiError(422, 'email_invalid', 'Please enter a valid e-mail address.');
     }
-    const id = db.nextId++;
-    const code = String(Math.floor(Math.random() * 1000)).padStart(3, '0');
-    db.phoneVerificationCodes[String(id)] = { id, email: email.trim(), code, used: false };
-    say(`sign-in code for ${email.trim()}: ${code}`);
-    return json(200, { phone_verification_code: { id, email: email.trim() } });
+    const email = given.trim();
+    const record = listedCodeOf(db, email) ?? freshCode(db, email);
+    say(`sign-in code for ${email}: ${record.code}`);
+    return json(200, { phone_verification_code: { id: record.id, email } });
   });
 
   router.on('PATCH', '/phone_verification_codes/:id', ({ req, params, db }) => {

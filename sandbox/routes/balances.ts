@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { accountsIn, bankingOf, occursWithin, selectedAccountIds, shown, sumPence } from '../banking';
+import { accountsIn, occursWithin, selectedAccountIds, shown, sumPence } from '../banking';
+import { bankingOf } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { bankingOf, selectedAccountIds, shown } from '../banking';
+import { selectedAccountIds, shown } from '../banking';
+import { bankingOf } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { BankAccount } from '../../src/api/loginEndpoints';
-import { accountsIn, bankingOf, CARD_BINS, occursWithin, selectedAccountIds, sumPence } from '../banking';
-import type { SandboxDb } from '../db';
+import { accountsIn, CARD_BINS, occursWithin, selectedAccountIds, sumPence } from '../banking';
+import { bankingOf, type SandboxDb } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 

@@ -1,5 +1,4 @@
-import { bankingOf } from '../banking';
-import { emptyRewardProfile, type SandboxDb } from '../db';
+import { bankingOf, emptyRewardProfile, type SandboxDb } from '../db';
 import { apiError, json, type RouteHandler, type Router } from '../router';
 import { userRoute } from '../session';
 

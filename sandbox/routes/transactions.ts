@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { bankingOf, day, occursWithin, queryDay, selectedAccountIds, type SandboxRecurring, shown, sumPence } from '../banking';
+import { day, occursWithin, queryDay, selectedAccountIds, type SandboxRecurring, shown, sumPence } from '../banking';
+import { bankingOf } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 

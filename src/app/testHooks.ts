@@ -1,18 +1,21 @@
-import { focusedChain } from '../navigation/navigate';
+import { focusedChain, resolveNavigate } from '../navigation/navigate';
 import { navigateFromOutsideStack, navigationRef } from '../navigation/navigationRef';
 import { currentNesting } from '../navigation/nesting';
 import type { NavigateArgs } from '../navigation/paramList';
 import type { RouteKey } from '../navigation/routes';
-import { authEndpoints } from '../store/authEndpoints';
+import { authEndpoints, nextSessionWrite } from '../store/authEndpoints';
 import type { AppStore } from '../store';
-import { getItemFromStorage, pinStore, StorageKeys } from '../store/storage';
+import { pinStore } from '../store/storage';
 
 export type VelmTestHooks = {
   /** Confirms an e-mailed sign-in code through the store, as the code screen does. */
   signIn(codeId: number, email: string, code: string): Promise<void>;
   storePin(pin: string): Promise<void>;
-  /** Opens a route from outside the screens, as header buttons and modals do. */
-  navigate(name: string, params?: Record<string, unknown>): void;
+  /**
+   * Opens a route from outside the screens, as header buttons and modals do. False when no
+   * navigator on the focused path declares it, so nothing was asked of the router.
+   */
+  navigate(name: string, params?: Record<string, unknown>): boolean;
   /** The innermost focused route's name, or null before the router is ready. */
   currentRoute(): string | null;
   /** The focused route names from the root stack down to the innermost screen. */
@@ -45,17 +48,20 @@ export function installTestHooks(store: AppStore) {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
   const hooks: VelmTestHooks = {
     async signIn(codeId, email, code) {
+      // The app does not wait for the session record; a journey that restarts at once must.
+      const written = nextSessionWrite();
       await store
         .dispatch(authEndpoints.endpoints.confirmPhoneVerificationCode.initiate({ id: codeId, params: { email, code } }))
         .unwrap();
-      // The app does not wait for the session record; a journey that restarts at once must.
-      for (let tries = 0; tries < 50 && (await getItemFromStorage(StorageKeys.SESSION)) === ''; tries += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      await written;
     },
     storePin: (pin) => pinStore.storePin(pin),
-    // Any text may come from the page; the move checks the name itself as it runs.
-    navigate: (name, params) => navigateFromOutsideStack(...([name, params] as NavigateArgs<RouteKey>)),
+    navigate(name, params) {
+      const declared = navigationRef.isReady() && resolveNavigate(focusedChain(navigationRef.getRootState()), name, params) !== null;
+      // Any text may come from the page; the move checks the name itself as it runs.
+      navigateFromOutsideStack(...([name, params] as NavigateArgs<RouteKey>));
+      return declared;
+    },
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     rootRouteNames: () => (navigationRef.isReady() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : []),
     nestedRouteNames: () => [...currentNesting().paths.keys()],

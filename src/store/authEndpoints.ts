@@ -20,12 +20,19 @@ export function isSignInAnswer(answer: unknown): answer is SignInAnswer {
   );
 }
 
+let waitingForSessionWrite: (() => void)[] = [];
+
+/** Settles once the next session record has been written (or its write failed). */
+export const nextSessionWrite = () => new Promise<void>((resolve) => waitingForSessionWrite.push(resolve));
+
 function writeSession(answer: SignInAnswer) {
   const session: StoredSession = { user: { id: answer.user.id, token: answer.token } };
+  const waiting = waitingForSessionWrite;
+  waitingForSessionWrite = [];
   // Not waited for: the member is signed in for this run whatever the storage says.
-  saveToStorage(StorageKeys.SESSION, JSON.stringify(session)).catch(
-    reportStorageFailure(StorageKeys.SESSION),
-  );
+  saveToStorage(StorageKeys.SESSION, JSON.stringify(session))
+    .catch(reportStorageFailure(StorageKeys.SESSION))
+    .finally(() => waiting.forEach((settle) => settle()));
 }
 
 export const authEndpoints = api.injectEndpoints({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { seedDb, SEEDED } from '../../sandbox/db';
+import { SEEDED } from '../../sandbox/db';
+import { seedDb } from '../../sandbox/seed';
 import { AuthContext, ProfileContext, UIContext, type AuthContextValue } from '../app/contexts';
 import { defaultAuthContext } from '../app/contexts/AuthContext';
 import { defaultProfileContext } from '../app/contexts/ProfileContext';

@@ -72,7 +72,7 @@ export function Button(props: ButtonProps) {
   const label = textOf(children) || undefined;
   const isBlocked = disabled || loading;
   return (
-    <Box opacity={disabled ? 0.3 : 1} style={style}>
+    <Box opacity={disabled ? 0.3 : 1} style={style} testID={dangerous ? 'dangerousButton' : undefined}>
       {pill}
       <Box
         as={TouchableOpacity}

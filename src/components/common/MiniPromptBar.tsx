@@ -25,7 +25,7 @@ export function MiniPromptBar({ text, onPress, ...props }: MiniPromptBarProps) {
       justifyContent="center"
       py={3}
     >
-      <NormalText color="white" textAlign="center" fontFamily="SemiBold" fontSize={12}>
+      <NormalText color="white" textAlign="center" fontFamily="SemiBold" fontSize={12} testID="miniPromptBarText">
         {text}
       </NormalText>
     </Box>

@@ -1,0 +1,89 @@
+import { newcomerBanking } from '../banking';
+import { fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
+import { currentAddressOf, listedCode, membership, memberUser, monthlyInvoices } from './records';
+
+/** A signed-in member with a complete profile, an address and an alive subscription. */
+function addSeededMember(
+  db: SandboxDb,
+  who: { id: number; email: string; codeId: number; code: string; token: string },
+  record: { name: string; title: string; first: string; last: string; born: string; phone: string },
+  productType: 'cl500' | 'cl900',
+) {
+  const key = String(who.id);
+  fillEmptyRecords(db, key);
+  db.users[key] = memberUser(who, record.name, record.phone, ['referrals_v1']);
+  db.tokens[key] = who.token;
+  db.phoneVerificationCodes[String(who.codeId)] = listedCode(who);
+  db.profiles[key] = {
+    title: record.title,
+    first_name: record.first,
+    middle_name: null,
+    last_name: record.last,
+    date_of_birth: record.born,
+    complete_for_credit_score: true,
+  };
+  db.addresses[key] = [
+    currentAddressOf(who.id * 10 + 1, {
+      house_number: '12',
+      street: 'Kingsdown Parade',
+      line_1: '12 Kingsdown Parade',
+      city: 'Bristol',
+      district: 'Kingsdown',
+      postcode: 'BS6 5UD',
+    }),
+  ];
+  const subscription = membership(
+    {
+      id: who.id * 10 + 2,
+      stripe_id: `sub_1PqT7hVelmSandbox${who.id}`,
+      status: 'active',
+      product_type: productType,
+      plan_amount: productType === 'cl900' ? '9.99' : '4.99',
+    },
+    160,
+  );
+  db.subscriptions[key] = [subscription];
+  db.invoices[subscription.stripe_id] = monthlyInvoices(
+    subscription,
+    productType === 'cl900' ? 999 : 499,
+    Array(5).fill('paid'),
+  );
+  db.paymentCards[key] = String(who.id).slice(-4);
+  db.purchases[key] = [{ id: who.id * 10 + 3, product_type: productType, created_at: `${subscription.start_date}T10:02:11Z` }];
+  db.banking[key] = newcomerBanking(who.id * 10 + 4);
+}
+
+/** The members who show the app's bank states: a login still connecting, and no bank at all. */
+export function seedBankStateMembers(db: SandboxDb) {
+  const { connecting, noBank } = SEEDED;
+  addSeededMember(
+    db,
+    connecting,
+    { name: 'Jo Bennett', title: 'Mx', first: 'Jo', last: 'Bennett', born: '1994-02-11', phone: '+447700900357' },
+    'cl500',
+  );
+  db.logins[String(connecting.id)] = {
+    logins: [
+      {
+        id: 2511,
+        status: 'connecting',
+        mode: 'live',
+        sync_in_progress: true,
+        provider_name: 'HSBC (Personal)',
+        has_ever_succeeded: false,
+        last_sync: null,
+      },
+    ],
+    accounts: [],
+  };
+  // A first spin to try, and the bank connection still to do.
+  db.rewardProfiles[String(connecting.id)] = { total_spins_earned: 0, total_actions_completed: 0, spins_available: 1 };
+
+  addSeededMember(
+    db,
+    noBank,
+    { name: 'Kai Ellis', title: 'Mr', first: 'Kai', last: 'Ellis', born: '1988-10-30', phone: '+447700900321' },
+    'cl900',
+  );
+  db.rewardProfiles[String(noBank.id)] = { total_spins_earned: 2, total_actions_completed: 1, spins_available: 0 };
+}

@@ -1,0 +1,223 @@
+import { memberBanking } from '../banking';
+import { fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
+import { actionText, currentAddressOf, listedCode, membership, memberUser, monthlyInvoices, scoreHistory, validatedTransUnion } from './records';
+
+const utilisationAccounts = [
+  {
+    lender_name: 'Barclaycard',
+    balance: 1240,
+    account_type_name: 'Credit Card',
+    target_balance: 900,
+    status: 0,
+    missed_payments_count: 0,
+    limit: 3000,
+    currency: 'GBP',
+    account_id: 'TU-ACC-88120',
+    account_holder_id: 'TU-AH-5521',
+    member_port_id: 'TU-MP-0193',
+  },
+  {
+    lender_name: 'HSBC',
+    balance: 310,
+    account_type_name: 'Current Account',
+    target_balance: 150,
+    status: 0,
+    missed_payments_count: 0,
+    limit: 500,
+    currency: 'GBP',
+    account_id: 'TU-ACC-88121',
+    account_holder_id: 'TU-AH-5521',
+    member_port_id: 'TU-MP-0194',
+  },
+];
+
+/** The Plus member with two banks, six months of transactions, a score history and insights. */
+export function seedMember(db: SandboxDb) {
+  const { member } = SEEDED;
+  const key = String(member.id);
+  const plus = membership(
+    { id: 2201, stripe_id: 'sub_1PqT7hVelmSandbox0042', status: 'active', product_type: 'cl900', plan_amount: '9.99' },
+    245,
+  );
+  const memberScores = scoreHistory(612, [14, 9, 21, 3, -6, 18, 11]);
+  fillEmptyRecords(db, key);
+  db.users[key] = memberUser(member, 'Samantha Jane Taylor', '+447700900456', [
+    'referrals_v1',
+    'credit_insights_typeform_education',
+  ]);
+  db.tokens[key] = member.token;
+  db.profiles[key] = {
+    title: 'Ms',
+    first_name: 'Samantha',
+    middle_name: 'Jane',
+    last_name: 'Taylor',
+    date_of_birth: '1990-07-05',
+    complete_for_credit_score: true,
+  };
+  db.addresses[key] = [
+    currentAddressOf(3101, {
+      flat: 'Flat 4',
+      house_number: '27',
+      street: 'Hawthorn Road',
+      line_1: 'Flat 4, 27 Hawthorn Road',
+      city: 'Bristol',
+      district: 'Bishopston',
+      postcode: 'BS7 8PZ',
+      latitude: 51.4746,
+      longitude: -2.5905,
+    }),
+  ];
+  db.subscriptions[key] = [plus];
+  db.paymentCards[key] = '4242';
+  db.purchases[key] = [{ id: 2301, product_type: 'cl900', created_at: `${plus.start_date}T09:12:44Z` }];
+  db.creditInsights[key] = [
+    {
+      id: 2401,
+      insight_type: 'credit_utilisation',
+      summary: {
+        has_actionables: true,
+        created_at: '2025-06-02T06:00:00Z',
+        total_utilisation: 34,
+        utilisation_level: 'medium',
+      },
+      education: { title: 'How credit utilisation works', link: 'https://help.velm.co.uk/hc/en-gb/articles/360001' },
+    },
+    {
+      id: 2402,
+      insight_type: 'payment_history',
+      summary: {
+        has_actionables: false,
+        created_at: '2025-06-02T06:00:00Z',
+        total_missed_payments_count: 0,
+        arrears_accounts_count: 0,
+        total_payments_count: 48,
+        payment_percentage: 100,
+      },
+      education: { title: 'Why paying on time matters', link: 'https://help.velm.co.uk/hc/en-gb/articles/360002' },
+    },
+    {
+      id: 2403,
+      insight_type: 'electoral_roll',
+      summary: {
+        has_actionables: false,
+        created_at: '2025-06-02T06:00:00Z',
+        address_match: true,
+        registered_address: 'Flat 4, 27 Hawthorn Road, Bristol, BS7 8PZ',
+        current_status: 'Confirmed',
+        start_date: '2021-03-01',
+        name: 'Samantha Taylor',
+        current_address: 'Flat 4, 27 Hawthorn Road, Bristol, BS7 8PZ',
+      },
+      education: { title: 'The electoral roll and your score', link: 'https://help.velm.co.uk/hc/en-gb/articles/360003' },
+    },
+  ];
+  db.creditInsightActions[key] = {
+    credit_utilisation: [
+      {
+        id: 2701,
+        impact: 25,
+        impact_level: 'high',
+        actionable: true,
+        details: { accounts: utilisationAccounts, utilisation: 34 },
+      },
+    ],
+    payment_history: [],
+    electoral_roll: [],
+  };
+  db.logins[key] = {
+    logins: [
+      {
+        id: 2501,
+        status: 'active',
+        mode: 'live',
+        sync_in_progress: false,
+        provider_name: 'Barclays',
+        has_ever_succeeded: true,
+        last_sync: '2025-06-10T07:45:12Z',
+      },
+      {
+        id: 2502,
+        status: 'active',
+        mode: 'live',
+        sync_in_progress: false,
+        provider_name: 'Monzo',
+        has_ever_succeeded: true,
+        last_sync: '2025-06-10T07:46:03Z',
+      },
+      // An imported statement file: never shown as a bank.
+      {
+        id: 2503,
+        status: 'active',
+        mode: 'file',
+        sync_in_progress: false,
+        provider_name: 'Statement import',
+        has_ever_succeeded: true,
+        last_sync: '2025-03-02T12:00:00Z',
+      },
+    ],
+    accounts: [
+      {
+        id: 2601,
+        login_id: 2501,
+        name: 'Current Account',
+        display_name: 'Barclays Current Account',
+        account_number: '43910276',
+        provider_name: 'Barclays',
+        provider_code: 'ob-barclays',
+        balance_cents: 124350,
+        balance: '1243.50',
+        balance_symbol: '£',
+        ignored: false,
+        has_available_disbursal: false,
+        has_alertable_balance_prediction: false,
+      },
+      {
+        id: 2602,
+        login_id: 2501,
+        name: 'Rainy Day Saver',
+        display_name: 'Barclays Rainy Day Saver',
+        account_number: '73018845',
+        provider_name: 'Barclays',
+        provider_code: 'ob-barclays',
+        balance_cents: 50000,
+        balance: '500.00',
+        balance_symbol: '£',
+        ignored: true,
+        has_available_disbursal: false,
+        has_alertable_balance_prediction: false,
+      },
+      {
+        id: 2603,
+        login_id: 2502,
+        name: 'Personal Account',
+        display_name: 'Monzo Current Account',
+        account_number: '20418837',
+        provider_name: 'Monzo',
+        provider_code: 'ob-monzo',
+        balance_cents: 8640,
+        balance: '86.40',
+        balance_symbol: '£',
+        ignored: false,
+        has_available_disbursal: true,
+        has_alertable_balance_prediction: true,
+      },
+    ],
+  };
+  db.rewardProfiles[key] = { total_spins_earned: 3, total_actions_completed: 2, spins_available: 1 };
+  db.transUnion[key] = validatedTransUnion(memberScores, {
+    score_insights:
+      'Your score rose by **14 points** this month. Paying your Barclaycard down to **34%** of its limit helped most.',
+  });
+  db.creditJourneys[key] = [
+    { insight_text: 'You joined Velm Plus and your credit line was **reported for the first time**.' },
+    { insight_text: 'Three on-time payments in a row: your payment history is **building nicely**.' },
+    { insight_text: 'Your score is up **14 points** this month. Keep your card balances below 30% of their limits.' },
+  ];
+  db.banking[key] = memberBanking();
+  db.phoneVerificationCodes[String(member.codeId)] = listedCode(member);
+  db.invoices[plus.stripe_id] = monthlyInvoices(plus, 999, Array(8).fill('paid'));
+  db.creditInsightActionTexts['2701'] = actionText(
+    'Your Barclaycard is using 41% of its limit. Lenders like to see each card below 30%.',
+    'Bringing the balance under £900 could add up to 25 points within two months.',
+  );
+}

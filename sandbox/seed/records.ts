@@ -1,0 +1,132 @@
+// Builders shared by the seeded people's records.
+import dayjs from 'dayjs';
+
+import type { Address } from '../../src/api/addressEndpoints';
+import type { CreditInsightActionText } from '../../src/api/creditInsightsActionsEndpoints';
+import type { StripeSubscription, SubscriptionInvoice } from '../../src/api/subscriptionEndpoints';
+import type { MonthScore, TuScore } from '../../src/api/tuEndpoints';
+import type { SandboxTransUnion, SandboxUser, VerificationCode } from '../db';
+
+/** A "Month YYYY" label some months back from this month. */
+const monthLabel = (monthsBack: number) => dayjs().subtract(monthsBack, 'month').format('MMMM YYYY');
+
+/** A membership that started `daysAgo` ago and renews on the same day of every month. */
+export function membership(
+  fields: Pick<StripeSubscription, 'id' | 'stripe_id' | 'status' | 'product_type' | 'plan_amount'>,
+  daysAgo: number,
+): StripeSubscription {
+  const start = dayjs().subtract(daysAgo, 'day');
+  let months = 0;
+  while (!start.add(months, 'month').isAfter(dayjs(), 'day')) months += 1;
+  const periodEnd = start.add(months, 'month');
+  return {
+    ...fields,
+    start_date: start.format('YYYY-MM-DD'),
+    current_period_end: periodEnd.format('YYYY-MM-DD'),
+    billing_cycle_anchor: start.format('YYYY-MM-DD'),
+    cancel_requested: false,
+  };
+}
+
+/** One invoice per month of a membership, oldest first, with the statuses given. */
+export function monthlyInvoices(subscription: StripeSubscription, amountDue: number, statuses: string[]): SubscriptionInvoice[] {
+  return statuses.map((status, month) => {
+    const periodStart = dayjs(subscription.start_date).add(month, 'month').format('YYYY-MM-DD');
+    return {
+      status,
+      amount_due: amountDue,
+      period_start: periodStart,
+      hosted_invoice_url: `https://invoice.stripe.com/i/acct_velm_sandbox/${subscription.stripe_id}_${month + 1}`,
+    };
+  });
+}
+
+/** Monthly scores up to this month, oldest first: `latest` now, each step the rise over the month before. */
+export function scoreHistory(latest: number, steps: number[]): MonthScore[] {
+  const scores: MonthScore[] = [];
+  let score = latest;
+  scores.unshift({ month: monthLabel(0), score });
+  steps.forEach((step, i) => {
+    score -= step;
+    scores.unshift({ month: monthLabel(i + 1), score });
+  });
+  return scores;
+}
+
+/** The score record of a validated member: newest month first, this month read twice. */
+function validatedScore(history: MonthScore[], fields: Partial<TuScore> = {}): TuScore {
+  const newestFirst = [...history].reverse();
+  const [latest, earlier] = newestFirst;
+  return {
+    score: latest?.score ?? 0,
+    type: 'account_validated',
+    error: null,
+    created_at: dayjs().subtract(2, 'day').hour(6).minute(0).second(0).toISOString(),
+    // The backend reads the score twice in a month at times; the first read of each month counts.
+    all_scores: latest ? [latest, { ...latest, score: earlier?.score ?? latest.score }, ...newestFirst.slice(1)] : [],
+    latest_score_seen: false,
+    days_to_next_retry: 0,
+    score_insights: '',
+    ...fields,
+  };
+}
+
+export const validatedTransUnion = (scores: MonthScore[], fields: Partial<TuScore> = {}): SandboxTransUnion => ({
+  account: { status: 'fully_validated', latest_score_seen: fields.latest_score_seen ?? false },
+  score: validatedScore(scores, fields),
+  scores,
+  validationStarted: false,
+  questionRound: 0,
+  failedAttempts: 0,
+});
+
+export const actionText = (generalText: string, predictionText: string): CreditInsightActionText => ({
+  generalText,
+  predictionText,
+});
+
+/** A signed-in member's account: terms accepted, a phone, no flags unless given. */
+export const memberUser = (
+  person: { id: number; email: string },
+  name: string,
+  phone: string,
+  enabled_flippers: string[] = [],
+): SandboxUser => ({
+  id: person.id,
+  email: person.email,
+  phone,
+  name,
+  country_code: 'GB',
+  enabled_flippers,
+  push_token: '',
+  agreed_terms: true,
+  suspended: false,
+  closed: false,
+});
+
+export function currentAddressOf(id: number, fields: Partial<Address>): Address {
+  return {
+    id,
+    current_address: true,
+    status: 'verified',
+    flat: '',
+    house_number: '',
+    house_name: '',
+    street: '',
+    line_1: '',
+    line_2: '',
+    line_3: '',
+    city: '',
+    district: '',
+    postcode: '',
+    ...fields,
+  };
+}
+
+/** A seeded person's listed sign-in code, not yet used. */
+export const listedCode = (person: { codeId: number; email: string; code: string }): VerificationCode => ({
+  id: person.codeId,
+  email: person.email,
+  code: person.code,
+  used: false,
+});
