@@ -16,6 +16,8 @@ export const StorageKeys = {
   VIEWED_REWARDS: 'rewardsViewed',
   // Kept in secure storage so that a restart does not forgive wrong PINs.
   PIN_FAILURES: 'pinFailureCount',
+  // Set before the suspension is sent, so that a lost request or a restart unlocks nothing.
+  PIN_LOCK_OUT: 'pinLockOut',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -25,7 +27,7 @@ export const PIN_KEY = 'userPin';
 /** The session record, written as {"user":{"id":…,"token":"…"}}. */
 export type StoredSession = { user: { id: number | string; token: string } };
 
-const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKeys.SESSION, StorageKeys.PIN_FAILURES]);
+const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKeys.SESSION, StorageKeys.PIN_FAILURES, StorageKeys.PIN_LOCK_OUT]);
 const isSecure = (key: string) => SECURE_KEYS.has(key);
 
 /** Never fails: a storage failure is reported and read as the empty text. */
@@ -112,6 +114,30 @@ export function savePinFailures(count: number): Promise<void> {
 }
 
 export const clearPinFailures = () => savePinFailures(0);
+
+/**
+ * The lock-out after too many wrong PINs: "pending" until the backend has confirmed the
+ * suspension, "confirmed" after. Only a sign-out removes it.
+ */
+export type PinLockOut = 'pending' | 'confirmed';
+
+/** The stored mark; a failed read goes to crash reporting and counts as none. */
+export async function readPinLockOut(): Promise<PinLockOut | null> {
+  const mark = await getItemFromStorage(StorageKeys.PIN_LOCK_OUT);
+  return mark === 'pending' || mark === 'confirmed' ? mark : null;
+}
+
+/** Completes once written; a failed write rejects. */
+export function savePinLockOut(mark: PinLockOut): Promise<void> {
+  return saveToStorage(StorageKeys.PIN_LOCK_OUT, mark);
+}
+
+/** Never fails towards its caller: a failed removal goes to crash reporting. */
+export function clearPinLockOut(): Promise<void> {
+  return secureStorage
+    .deleteItem(StorageKeys.PIN_LOCK_OUT)
+    .catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
+}
 
 export function usePin(): PinStore {
   return useMemo(() => pinStore, []);
