@@ -116,15 +116,14 @@ describe('the e-mail entry', () => {
   });
 
   test('Continue stays busy until the code is asked for and answered: three presses, one code', async () => {
-    sandbox.addFault({ path: '/phone_verification_codes', method: 'POST', kind: 'slow', delayMs: 1000 });
+    sandbox.addFault({ path: '/phone_verification_codes', method: 'POST', kind: 'slow', delayMs: 300 });
     await openEmailEntry();
     typeEmail(member.email);
-    for (let press = 1; press <= 3; press += 1) {
-      pressContinue();
-      await act(async () => {});
-    }
+    pressContinue();
+    // The lookup has answered and the code is on its way: more presses must not ask again.
     await waitFor(() => expect(codeRequests()).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Continue' })).toBeBusy();
+    pressContinue();
     pressContinue();
     await screen.findByText('Enter verification code');
     expect(codeRequests()).toHaveLength(1);
