@@ -67,7 +67,9 @@ test.each([
   ['a known member', liteMember.email, true],
 ])('a lookup of an address with %s arrives intact', async (_name, email, exists) => {
   const { result } = renderHookWithStore(() => useUserLookup(), freshStore());
-  act(() => result.current.lookupUser({ email }));
+  act(() => {
+    void result.current.lookupUser({ email });
+  });
   await waitFor(() => expect(result.current.successFindingUser).toBe(true));
   expect(new URLSearchParams(requests('GET', '/phone_verification_codes/user_lookup')[0]?.query).get('email')).toBe(email);
   expect(result.current.userLookup).toEqual({ email, exists, suspended: false });
@@ -76,7 +78,9 @@ test.each([
 test('every screen shares the lookup until it is cleared', async () => {
   const store = freshStore();
   const { result } = renderHookWithStore(() => ({ emailScreen: useUserLookup(), codeScreen: useUserLookup() }), store);
-  act(() => result.current.emailScreen.lookupUser({ email: liteMember.email }));
+  act(() => {
+    void result.current.emailScreen.lookupUser({ email: liteMember.email });
+  });
   await waitFor(() => expect(result.current.codeScreen.userLookup?.email).toBe(liteMember.email));
   await act(async () => result.current.codeScreen.clearUser());
   expect(result.current.emailScreen).toMatchObject({ userLookup: null, successFindingUser: false });
@@ -88,7 +92,9 @@ test.each([
 ])('%s: emailIsInvalid is %s', async (_name, email, fault, invalid) => {
   if (fault) sandbox.addFault({ path: '/phone_verification_codes/user_lookup', kind: 'error500' });
   const { result } = renderHookWithStore(() => useUserLookup(), freshStore());
-  act(() => result.current.lookupUser({ email }));
+  act(() => {
+    void result.current.lookupUser({ email });
+  });
   await waitFor(() => expect(result.current.errorFindingUser).toBeDefined());
   expect(result.current).toMatchObject({ emailIsInvalid: invalid, successFindingUser: false, userLookup: null });
 });
@@ -98,7 +104,9 @@ test('a code is asked for, kept by the screen, and confirmed; a wrong code shows
     () => ({ check: usePhoneCheck(), confirm: useConfirmPhoneVerification() }),
     freshStore(),
   );
-  act(() => result.current.check.addPhoneVerificationCode({ email: liteMember.email }));
+  act(() => {
+    void result.current.check.addPhoneVerificationCode({ email: liteMember.email });
+  });
   expect(result.current.check.isLoadingPhoneVerification).toBe(true);
   await waitFor(() => expect(result.current.check.successAddingPhoneVerificationCode).toBe(true));
   expect(requests('POST', '/phone_verification_codes')[0]?.body).toEqual({ phone_verification_code: { email: liteMember.email } });
@@ -106,10 +114,14 @@ test('a code is asked for, kept by the screen, and confirmed; a wrong code shows
   const code = /: (\d{3})$/.exec(sandbox.said.at(-1) ?? '')?.[1] ?? '';
   expect(code).toHaveLength(3);
 
-  act(() => result.current.confirm.confirmPhoneVerificationCode(id!, { email: liteMember.email, code: 'xyz' }));
+  act(() => {
+    void result.current.confirm.confirmPhoneVerificationCode(id!, { email: liteMember.email, code: 'xyz' });
+  });
   await waitFor(() => expect(result.current.confirm.errorText).toBe('That code is not right. Check the e-mail we sent you and try again.'));
 
-  act(() => result.current.confirm.confirmPhoneVerificationCode(id!, { email: liteMember.email, code }));
+  act(() => {
+    void result.current.confirm.confirmPhoneVerificationCode(id!, { email: liteMember.email, code });
+  });
   expect(result.current.confirm).toMatchObject({ errorText: '', isConfirmingPhoneVerificationCode: true });
   await waitFor(() => expect(result.current.confirm.successConfirmingVerification).toBe(true));
   expect(result.current.confirm.errorText).toBe('');
@@ -117,10 +129,14 @@ test('a code is asked for, kept by the screen, and confirmed; a wrong code shows
 
 test('a failed request for a new code keeps the code record held before', async () => {
   const { result } = renderHookWithStore(() => usePhoneCheck(), freshStore());
-  act(() => result.current.addPhoneVerificationCode({ email: liteMember.email }));
+  act(() => {
+    void result.current.addPhoneVerificationCode({ email: liteMember.email });
+  });
   await waitFor(() => expect(result.current.phoneVerificationCode).not.toBeNull());
   const held = result.current.phoneVerificationCode;
-  act(() => result.current.addPhoneVerificationCode({ email: 'nobody' }));
+  act(() => {
+    void result.current.addPhoneVerificationCode({ email: 'nobody' });
+  });
   await waitFor(() => expect(result.current.errorAddingPhoneVerificationCode).toBeDefined());
   expect(result.current).toMatchObject({ phoneVerificationCode: held, successAddingPhoneVerificationCode: false });
 });
@@ -128,7 +144,9 @@ test('a failed request for a new code keeps the code record held before', async 
 test('a failure other than a wrong code shows no text', async () => {
   sandbox.addFault({ path: '/phone_verification_codes/*', method: 'PATCH', kind: 'error500' });
   const { result } = renderHookWithStore(() => useConfirmPhoneVerification(), freshStore());
-  act(() => result.current.confirmPhoneVerificationCode(liteMember.codeId, { email: liteMember.email, code: liteMember.code }));
+  act(() => {
+    void result.current.confirmPhoneVerificationCode(liteMember.codeId, { email: liteMember.email, code: liteMember.code });
+  });
   await waitFor(() => expect(sandbox.log).toHaveLength(1));
   await waitFor(() => expect(result.current.isConfirmingPhoneVerificationCode).toBe(false));
   expect(result.current).toMatchObject({ errorText: '', successConfirmingVerification: false });

@@ -3,11 +3,13 @@ import { useCallback, useState } from 'react';
 import {
   type EmailParams,
   type PhoneVerificationCode,
+  type UserLookup,
   useAddPhoneVerificationCodeMutation,
   useConfirmPhoneVerificationCodeMutation,
   useUserLookupMutation,
 } from '../api'; // the families' index, which also starts a new session's first reads
 import { errorCode, errorText } from '../store/api';
+import { isSignInAnswer } from '../store/authEndpoints';
 import { SharedResultKeys } from './dataHook';
 
 // The sign-in calls made before a session exists: none of them needs a user id.
@@ -18,7 +20,12 @@ import { SharedResultKeys } from './dataHook';
  */
 export function useUserLookup() {
   const [startLookup, lookup] = useUserLookupMutation({ fixedCacheKey: SharedResultKeys.USER_LOOKUP });
-  const lookupUser = useCallback((params: EmailParams) => void startLookup({ params }), [startLookup]);
+  // Resolves with the lookup, or null for a failure or an answer that holds none.
+  const lookupUser = useCallback(
+    (params: EmailParams): Promise<{ lookup: UserLookup | null; error?: unknown }> =>
+      startLookup({ params }).then((outcome) => ({ lookup: outcome.data?.user_lookup ?? null, error: outcome.error })),
+    [startLookup],
+  );
 
   return {
     lookupUser,
@@ -36,13 +43,15 @@ export function usePhoneCheck() {
   const [startAdd, add] = useAddPhoneVerificationCodeMutation();
   const [phoneVerificationCode, setPhoneVerificationCode] = useState<PhoneVerificationCode | null>(null);
 
+  // Resolves with the record, or null for a failure or an answer that names no code.
   const addPhoneVerificationCode = useCallback(
-    (params: EmailParams) => {
-      void startAdd({ params }).then((outcome) => {
+    (params: EmailParams): Promise<{ code: PhoneVerificationCode | null; error?: unknown }> =>
+      startAdd({ params }).then((outcome) => {
         const code = outcome.data?.phone_verification_code;
-        if (code) setPhoneVerificationCode(code);
-      });
-    },
+        const hasId = typeof code?.id === 'number' || (typeof code?.id === 'string' && code.id !== '');
+        if (code && hasId) setPhoneVerificationCode(code);
+        return { code: code && hasId ? code : null, error: outcome.error };
+      }),
     [startAdd],
   );
 
@@ -64,7 +73,9 @@ const CODE_INVALID = 'phone_verification_code_invalid';
 export function useConfirmPhoneVerification() {
   const [startConfirm, confirm] = useConfirmPhoneVerificationCodeMutation();
   const confirmPhoneVerificationCode = useCallback(
-    (id: number | string, params: { email: string; code: string }) => void startConfirm({ id, params }),
+    // Resolves with whether a session was opened, so an empty answer is told like a failure.
+    (id: number | string, params: { email: string; code: string }) =>
+      startConfirm({ id, params }).then((outcome) => ({ signedIn: isSignInAnswer(outcome.data), error: outcome.error })),
     [startConfirm],
   );
 

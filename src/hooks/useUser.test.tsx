@@ -123,7 +123,9 @@ describe('updateUser', () => {
     const store = signedIn();
     const { result } = await mounted(store);
     if (fault) sandbox.addFault({ path: `/users/${member.id}`, method: 'PATCH', kind: fault });
-    act(() => result.current.updateUser({ push_token: 'ExponentPushToken[abc]' }));
+    act(() => {
+      void result.current.updateUser({ push_token: 'ExponentPushToken[abc]' });
+    });
     await waitFor(() => expect(result.current.isUpdatingUser).toBe(false));
     await act(async () => {});
     expect(requests('PATCH', `/users/${member.id}`)[0]?.body).toEqual({ user: { push_token: 'ExponentPushToken[abc]' } });
@@ -137,7 +139,9 @@ describe('updateUser', () => {
     const store = signedIn();
     const first = await mounted(store);
     const second = renderHookWithStore(() => useUser(), store);
-    act(() => first.result.current.updateUser({ phone: '+447700900999' }));
+    act(() => {
+      void first.result.current.updateUser({ phone: '+447700900999' });
+    });
     await waitFor(() => expect(first.result.current.successUpdatingUser).toBe(true));
     expect(second.result.current.successUpdatingUser).toBe(false);
   });

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { signOutWithoutRequest } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { clearPinFailures, deletePin } from '../store/storage';
+import { clearPinFailures, clearPinLockOut, deletePin } from '../store/storage';
 import {
   removeStoredSession,
   useCanDeleteUserMutation,
@@ -22,6 +22,9 @@ import {
   resendEndedSignOut,
 } from './endedSession';
 import { currencySymbolForUser } from './money';
+
+/** What a user update ends with: the backend's answer, or the error. */
+export type UserUpdateOutcome = { data: unknown } | { error: unknown };
 
 /**
  * The signed-in user's id and token alone: what an accessor needs to address its requests,
@@ -55,11 +58,11 @@ export function useUser() {
 
   const refetchUser = userRead.refetch;
 
-  // No action names an empty user id in a path.
+  // No action names an empty user id in a path. The outcome is handed back for the callers that
+  // must know the write went through (the lock-out, the terms); none without a user.
   const updateUser = useCallback(
-    (params: UserUpdate) => {
-      if (userId !== '') void startUpdate({ userId, params });
-    },
+    (params: UserUpdate): Promise<UserUpdateOutcome | undefined> =>
+      userId === '' ? Promise.resolve(undefined) : startUpdate({ userId, params }),
     [startUpdate, userId],
   );
   const deleteUser = useCallback(() => {
@@ -84,6 +87,7 @@ export function useUser() {
     await deletePin();
     // The next person to sign in on this phone starts with a clean slate of wrong PINs.
     void clearPinFailures();
+    void clearPinLockOut();
     if (userId === '') {
       const stored = didSignOut ? null : await readStoredSession();
       removeStoredSession();

@@ -19,6 +19,8 @@ export const StorageKeys = {
   // A signed-out session whose sign-out the backend has not answered yet: its token may still
   // be live there, so it is kept as securely as the session itself until the sign-out lands.
   ENDED_SESSION: 'endedSession',
+  // Set before the suspension is sent, so that a lost request or a restart unlocks nothing.
+  PIN_LOCK_OUT: 'pinLockOut',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -32,6 +34,7 @@ const SECURE_KEYS: ReadonlySet<string> = new Set([
   StorageKeys.SESSION,
   StorageKeys.PIN_FAILURES,
   StorageKeys.ENDED_SESSION,
+  StorageKeys.PIN_LOCK_OUT,
 ]);
 const isSecure = (key: string) => SECURE_KEYS.has(key);
 
@@ -119,6 +122,30 @@ export function savePinFailures(count: number): Promise<void> {
 }
 
 export const clearPinFailures = () => savePinFailures(0);
+
+/**
+ * The lock-out after too many wrong PINs: "pending" until the backend has confirmed the
+ * suspension, "confirmed" after. Only a sign-out removes it.
+ */
+export type PinLockOut = 'pending' | 'confirmed';
+
+/** The stored mark; a failed read goes to crash reporting and counts as none. */
+export async function readPinLockOut(): Promise<PinLockOut | null> {
+  const mark = await getItemFromStorage(StorageKeys.PIN_LOCK_OUT);
+  return mark === 'pending' || mark === 'confirmed' ? mark : null;
+}
+
+/** Completes once written; a failed write rejects. */
+export function savePinLockOut(mark: PinLockOut): Promise<void> {
+  return saveToStorage(StorageKeys.PIN_LOCK_OUT, mark);
+}
+
+/** Never fails towards its caller: a failed removal goes to crash reporting. */
+export function clearPinLockOut(): Promise<void> {
+  return secureStorage
+    .deleteItem(StorageKeys.PIN_LOCK_OUT)
+    .catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
+}
 
 export function usePin(): PinStore {
   return useMemo(() => pinStore, []);

@@ -85,6 +85,23 @@ describe('Button', () => {
     });
   });
 
+  test.each([
+    ['short forms', { bg: 'red', py: 1, px: 1 }],
+    ['long forms', { backgroundColor: 'red', paddingY: 1, paddingX: 1 }],
+    ['both', { bg: 'yellow', backgroundColor: 'red', py: 5, paddingY: 1, px: 5, paddingX: 1 }],
+  ])('a caller’s %s of colour and padding leave the button’s own look', (_name, props) => {
+    renderWithProviders(
+      <Button primary {...props}>
+        Go
+      </Button>,
+    );
+    expect(StyleSheet.flatten(touchable().props.style)).toMatchObject({
+      backgroundColor: '#4F48BD',
+      paddingVertical: 15,
+      paddingHorizontal: 15,
+    });
+  });
+
   test('the label names the button and margins, test id and label reach the touchable', () => {
     renderWithProviders(
       <Button testID="go" mt={3} fontSize={4} accessibilityLabel="Continue to payment">

@@ -91,9 +91,11 @@ export function Button(props: ButtonProps) {
         minWidth={100}
         borderWidth={1}
         borderColor="transparent"
-        py={narrow ? 2 : 15}
-        px={narrow ? 6 : 15}
-        bg={background(props)}
+        // Named by the props' longest forms, which the resolver reads last, so no form of the same
+        // prop a caller passes can change the button's own look.
+        paddingY={narrow ? 2 : 15}
+        paddingX={narrow ? 6 : 15}
+        backgroundColor={background(props)}
         style={buttonStyle}
       >
         {loading ? (

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { hostAncestor, renderWithProviders } from '../../testing/render';
 import { Card } from './Card';
@@ -73,5 +74,14 @@ describe('Card and MiniPromptBar', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: '#F5A623', paddingVertical: 8, padding: 10 });
     expect(screen.getByText('Finish your profile')).toHaveStyle({ color: 'white', fontSize: 12, fontFamily: 'SemiBold' });
+  });
+
+  test.each([
+    ['short forms', { bg: 'purple', py: 5, px: 5 }],
+    ['long forms', { backgroundColor: 'purple', paddingY: 5, paddingX: 5 }],
+    ['both', { bg: 'red', backgroundColor: 'purple', py: 1, paddingY: 5, px: 1, paddingX: 5 }],
+  ])('a prompt bar keeps its own colour and height against a caller’s %s', (_name, props) => {
+    renderWithProviders(<MiniPromptBar testID="bar" text="Finish your profile" {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('bar').props.style)).toMatchObject({ backgroundColor: '#F5A623', paddingVertical: 8 });
   });
 });

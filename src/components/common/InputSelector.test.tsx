@@ -32,9 +32,9 @@ describe('InputSelector', () => {
     expect(screen.getByRole('button', { name: /^Title/ })).toHaveStyle({ backgroundColor: '#FAEBEE', borderColor: '#E62E43' });
   });
 
-  test('shows the placeholder in light grey and a value in pure black', () => {
+  test('shows the placeholder in its readable grey and a value in pure black', () => {
     renderSelector();
-    expect(screen.getByText('Choose a title')).toHaveStyle({ color: '#B2B1BA', fontSize: 16 });
+    expect(screen.getByText('Choose a title')).toHaveStyle({ color: '#6D6B79', fontSize: 16 });
     screen.rerender(<InputSelector title="Title" value="Dr" data={TITLES} setValue={jest.fn()} />);
     expect(screen.getByText('Dr')).toHaveStyle({ color: 'black' });
   });

@@ -51,7 +51,7 @@ export function InputSelector<O extends PickerOption>({
         accessibilityLabel={[title, shown].filter(Boolean).join(', ') || 'Choose'}
       >
         <Box width="90%">
-          <NormalText fontSize={16} textAlign="left" color="lighterGrey" style={value ? styles.value : undefined}>
+          <NormalText fontSize={16} textAlign="left" color="pickerPlaceholder" style={value ? styles.value : undefined}>
             {shown}
           </NormalText>
         </Box>

@@ -20,10 +20,11 @@ export function MiniPromptBar({ text, onPress, ...props }: MiniPromptBarProps) {
       {...props}
       disabled={!onPress}
       onPress={onPress}
-      bg="yellow"
+      // The longest forms, which the resolver reads last: no form a caller passes wins.
+      backgroundColor="yellow"
       alignItems="center"
       justifyContent="center"
-      py={3}
+      paddingY={3}
     >
       <NormalText color="white" textAlign="center" fontFamily="SemiBold" fontSize={12} testID="miniPromptBarText">
         {text}

@@ -41,9 +41,9 @@ describe('TextField', () => {
 
   test.each<[string, Case, object, string, string | null]>([
     ['untouched and invalid: at rest, no message', { props: { valid: false, invalidMessage: 'Too short' } }, REST, 'black', null],
-    ['invalid after the first keystroke', { props: { valid: false, invalidMessage: 'Too short' }, typed: 'A' }, INVALID, '#E42D3F', 'Too short'],
+    ['invalid after the first keystroke', { props: { valid: false, invalidMessage: 'Too short' }, typed: 'A' }, INVALID, '#D51B2E', 'Too short'],
     ['valid with a value', { props: { valid: true, cantBeBlank: true }, typed: 'Ada' }, VALID, 'black', null],
-    ['touched, blank and not allowed blank', { props: { valid: true, cantBeBlank: true }, typed: '' }, INVALID, '#E42D3F', "can't be blank"],
+    ['touched, blank and not allowed blank', { props: { valid: true, cantBeBlank: true }, typed: '' }, INVALID, '#D51B2E', "can't be blank"],
     ['touched with no verdict: at rest but the message shows', { props: { invalidMessage: 'Check this' }, typed: 'x' }, REST, 'black', 'Check this'],
   ])('%s', (_name, { props, typed }, look, textColour, message) => {
     renderWithProviders(<Form props={props} initial={typed === '' ? 'A' : ''} />);
@@ -51,7 +51,7 @@ describe('TextField', () => {
     expect(frame()).toMatchObject({ ...look, borderWidth: 1, borderRadius: 15, paddingVertical: 12, paddingHorizontal: 15 });
     expect(inputColour()).toBe(textColour);
     for (const text of ['Too short', "can't be blank", 'Check this']) {
-      if (text === message) expect(screen.getByText(text)).toHaveStyle({ color: '#E62E43', marginTop: 4 });
+      if (text === message) expect(screen.getByText(text)).toHaveStyle({ color: '#E5253B', marginTop: 4 });
       else expect(screen.queryByText(text)).toBeNull();
     }
   });
@@ -83,7 +83,7 @@ describe('TextField', () => {
       borderColor: '#B2B1BA',
       borderRadius: 15,
       padding: 15,
-      color: '#E42D3F',
+      color: '#D51B2E',
     });
     expect(screen.getByText('Bad')).toBeOnTheScreen();
   });

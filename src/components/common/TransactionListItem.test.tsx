@@ -49,7 +49,7 @@ describe('the amount', () => {
   test.each([
     ['default', PURPLE],
     ['Income', PURPLE],
-    ['protected', '#00CCC1'],
+    ['protected', '#00857E'],
     ['Warning', '#F5A623'],
     ['SPENDING', BLACK],
     ['failure', '#F94A73'],
@@ -177,6 +177,12 @@ describe('TransactionListItem', () => {
     renderWithProviders(<TransactionListItem type="Spending" {...props} />);
     const outer = screen.UNSAFE_root.findAll(isHostView)[0]!;
     expect(flatStyle(outer)).toMatchObject(frame);
+  });
+
+  test('a protected row draws its card border in the palette turquoise and its amount in the readable one', () => {
+    renderWithProviders(<TransactionListItem type="protected" value="£9.99" cardView />);
+    expect(flatStyle(screen.UNSAFE_root.findAll(isHostView)[0]!)).toMatchObject({ borderColor: '#00CCC1' });
+    expect(amount()).toHaveStyle({ color: '#00857E' });
   });
 
   test('an alert element sits just left of the amount', () => {

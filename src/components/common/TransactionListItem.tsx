@@ -22,9 +22,14 @@ const TYPE_COLORS: Readonly<Record<string, string>> = {
   futureincome: '#569CDB',
 };
 
+// The amount is text to be read; the card's border keeps the palette's tone.
+const READABLE_AMOUNT_COLORS: Readonly<Record<string, string>> = { protected: colors.protectedAmount };
+
+const rowColor = (type?: string | null) => TYPE_COLORS[(type ?? '').toLowerCase()] ?? colors.purple;
+
 /** The amount colour of a row type, read in lower case; an unknown type takes the default colour. */
 export function getTextColor(type?: string | null): string {
-  return TYPE_COLORS[(type ?? '').toLowerCase()] ?? colors.purple;
+  return READABLE_AMOUNT_COLORS[(type ?? '').toLowerCase()] ?? rowColor(type);
 }
 
 /** The amount text cut at its first ".": the part before it and the part after it. */
@@ -124,7 +129,7 @@ function TransactionListItemView<T>({
   const [whole, decimals] = splitAmount(value);
   const isCategory = listType === 'Category';
   const frame = cardView
-    ? [globalStyles.listItemContainer, { borderColor: color }, noShadow && styles.noShadow]
+    ? [globalStyles.listItemContainer, { borderColor: rowColor(type) }, noShadow && styles.noShadow]
     : globalStyles.listItemContainer_nocard;
 
   const content = (

@@ -1,3 +1,5 @@
+import { Theme } from './theme';
+
 export type TextFieldState = 'DEFAULT' | 'VALID' | 'INVALID';
 
 export const STYLING_FOR_STATE: Record<
@@ -6,10 +8,10 @@ export const STYLING_FOR_STATE: Record<
 > = {
   DEFAULT: { backgroundColour: 'white', borderColour: '#E1E1E5', textColour: 'black' },
   VALID: { backgroundColour: '#E6FFFA', borderColour: '#05A88A', textColour: 'black' },
-  INVALID: { backgroundColour: '#FAEBEE', borderColour: '#E62E43', textColour: '#E42D3F' },
+  INVALID: { backgroundColour: '#FAEBEE', borderColour: '#E62E43', textColour: Theme.colors.invalidFieldText },
 };
 
-export const FIELD_ERROR_COLOUR = STYLING_FOR_STATE.INVALID.borderColour;
+export const FIELD_ERROR_COLOUR = Theme.colors.fieldErrorText;
 
 /**
  * The look of a field: at rest until it has been touched and given a verdict (a

@@ -35,6 +35,21 @@ const colors = {
   goodSecondary: '#E5FFFA',
   warningSecondary: '#FAF2E6',
   errorSecondary: '#FAEDEF',
+  // Text that must be read: where a palette tone is too light for small text on its background,
+  // the text takes the nearest darker tone of the same hue that reaches 4.5:1 there. Fills,
+  // borders and icons keep the palette's tones.
+  /** The wrong-code message on white (the theme red). */
+  wrongCodeText: '#EB083D',
+  /** A field's error line on white (the invalid border's red). */
+  fieldErrorText: '#E5253B',
+  /** What is typed in an invalid field, on its pink. */
+  invalidFieldText: '#D51B2E',
+  /** A tab's label while another tab is shown, on white (lighterGrey). */
+  inactiveTabLabel: '#777584',
+  /** A pick-one field's placeholder, on its white, pink or green (lighterGrey). */
+  pickerPlaceholder: '#6D6B79',
+  /** The amount of a protected bill on white (the theme turquoise). */
+  protectedAmount: '#00857E',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

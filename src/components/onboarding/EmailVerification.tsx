@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { InstallAttribution, ProductAnalytics } from '../../app/analytics';
@@ -7,42 +7,57 @@ import { useConfirmPhoneVerification, useUserLookup } from '../../hooks/usePhone
 import { useUser } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
+import { errorCode } from '../../store/api';
 import type { UserId } from '../../store/userTypes';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { TextField } from '../common/TextField';
 import { BoldText, Heading1, LinkText, NormalText } from '../common/typography';
+import { updateConfirms } from '../common/userUpdate';
+import { codeDigits } from './codeRule';
 import { EmailVerificationSupportModal } from './EmailVerificationSupportModal';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
 import { NewUserTerms } from './NewUserTerms';
 
 /** The backend's codes are three characters long. */
 export const CODE_LENGTH = 3;
+const CODE_INVALID = 'phone_verification_code_invalid';
 
 /** The code entry: confirming the e-mailed code signs the user in. */
 export function EmailVerification() {
   const { route, navigate } = useNav<'emailVerification'>();
   const { isNewUser, phoneVerificationCodeId: codeId } = route.params;
 
-  const { confirmPhoneVerificationCode, isConfirmingPhoneVerificationCode, errorText, errorConfirmingVerification } =
-    useConfirmPhoneVerification();
+  const { confirmPhoneVerificationCode, isConfirmingPhoneVerificationCode, errorText } = useConfirmPhoneVerification();
   const { userLookup } = useUserLookup();
-  const { user, updateUser, isFetchingUser, errorUpdatingUser } = useUser();
+  const { user, updateUser, isFetchingUser, isUpdatingUser } = useUser();
   const { setShowSubscriptions } = useAuthContext();
 
   const [code, setCode] = useState('');
   const [isSupportVisible, setIsSupportVisible] = useState(false);
+  // A code signs in once; after that only the acceptance is left to do, so the code is never
+  // sent again.
+  const [hasSignedIn, setHasSignedIn] = useState(false);
+  const acceptanceStarted = useRef(false);
+  const [hasAcceptanceFailed, setHasAcceptanceFailed] = useState(false);
   const email = userLookup?.email ?? '';
   const isComplete = code.length === CODE_LENGTH;
-  const isBusy = isConfirmingPhoneVerificationCode || isFetchingUser;
+  const isBusy = isConfirmingPhoneVerificationCode || isFetchingUser || isUpdatingUser;
 
   const submit = (text: string) => {
-    if (codeId === undefined || codeId === null) return;
-    confirmPhoneVerificationCode(codeId, { email, code: text });
+    if (codeId === undefined || codeId === null || hasSignedIn) return;
+    void confirmPhoneVerificationCode(codeId, { email, code: text }).then(({ signedIn, error }) => {
+      if (signedIn) setHasSignedIn(true);
+      // A wrong code is said under the heading in the backend's words; any other failure, and an
+      // answer that opens no session, is told.
+      else if (errorCode(error) !== CODE_INVALID) alertFailure(error);
+    });
   };
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    // A pasted code often comes with blanks or a full stop around it.
+    const text = codeDigits(typed);
     setCode(text);
     if (text.length === CODE_LENGTH) {
       Keyboard.dismiss();
@@ -50,34 +65,34 @@ export function EmailVerification() {
     }
   };
 
-  // A wrong code is said under the heading in the backend's words; any other failure is told.
-  useEffect(() => {
-    if (errorConfirmingVerification && !errorText) alertFailure(errorConfirmingVerification);
-  }, [errorConfirmingVerification, errorText]);
+  // Only an answer that shows the terms accepted counts; anything else leaves "Try again".
+  const accept = useCallback(() => {
+    acceptanceStarted.current = true;
+    void updateUser({ agreed_terms: true }).then((outcome) => {
+      if (updateConfirms(outcome, 'agreed_terms')) return;
+      setHasAcceptanceFailed(true);
+      alertFailure(outcome && 'error' in outcome ? outcome.error : undefined);
+    });
+  }, [updateUser]);
+  const acceptAgain = () => {
+    setHasAcceptanceFailed(false);
+    accept();
+  };
 
   // The record, not the confirmation, decides: whoever is signed in without the terms accepts
-  // them here. The write is sent once (again only after it failed), the sign-up told once.
-  const acceptanceSent = useRef(false);
+  // them here. The write is sent once on its own; after a failure, "Try again" sends it. The
+  // sign-up is told once per user.
   const announced = useRef(new Set<UserId>());
   useEffect(() => {
     if (!user || user.agreed_terms) return;
-    if (!acceptanceSent.current) {
-      acceptanceSent.current = true;
-      updateUser({ agreed_terms: true });
-    }
+    if (!acceptanceStarted.current) accept();
     setShowSubscriptions(true);
     if (!announced.current.has(user.id)) {
       announced.current.add(user.id);
       ProductAnalytics.trackEvent('Attribution - User Created');
       InstallAttribution.trackEvent('Attribution - User Created');
     }
-  }, [user, updateUser, setShowSubscriptions]);
-
-  useEffect(() => {
-    if (!errorUpdatingUser || !acceptanceSent.current) return;
-    acceptanceSent.current = false;
-    alertFailure(errorUpdatingUser);
-  }, [errorUpdatingUser]);
+  }, [user, accept, setShowSubscriptions]);
 
   if (codeId === undefined || codeId === null || codeId === '') return null;
 
@@ -92,9 +107,9 @@ export function EmailVerification() {
       footer={
         <FixedBottomButton
           primary
-          text="Continue"
-          onPress={() => submit(code)}
-          disabled={!isComplete}
+          text={hasAcceptanceFailed ? 'Try again' : 'Continue'}
+          onPress={hasAcceptanceFailed ? acceptAgain : () => submit(code)}
+          disabled={!hasAcceptanceFailed && (!isComplete || hasSignedIn)}
           loading={isBusy}
         >
           {isNewUser ? <NewUserTerms /> : null}
@@ -108,7 +123,7 @@ export function EmailVerification() {
         A code has been sent to <BoldText>{email}</BoldText>.
       </NormalText>
       {errorText ? (
-        <NormalText color="red" fontFamily="SemiBold" mb={10} accessibilityRole="alert">
+        <NormalText color="wrongCodeText" fontFamily="SemiBold" mb={10} accessibilityRole="alert">
           {errorText}
         </NormalText>
       ) : null}
@@ -118,6 +133,7 @@ export function EmailVerification() {
         valid={isComplete}
         placeholder="Type the code"
         accessibilityLabel="Verification code"
+        editable={!hasSignedIn}
         keyboardType="number-pad"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"

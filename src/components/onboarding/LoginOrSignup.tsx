@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ProductAnalytics } from '../../app/analytics';
 import { useAuthContext } from '../../app/contexts';
 import { usePhoneCheck, useUserLookup } from '../../hooks/usePhoneVerification';
+import { errorCode } from '../../store/api';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { alertFailure } from '../common/failureAlert';
@@ -12,15 +13,13 @@ import { Heading1, NormalText } from '../common/typography';
 import { isEmailInvalid, normaliseEmail } from './emailRule';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
 
+const EMAIL_INVALID = 'email_invalid';
+
 /** The e-mail entry: one road in for new and returning users alike. */
 export function LoginOrSignup() {
-  const { lookupUser, userLookup, successFindingUser, isFindingUser, emailIsInvalid, errorFindingUser } = useUserLookup();
-  const {
-    addPhoneVerificationCode,
-    phoneVerificationCode,
-    successAddingPhoneVerificationCode,
-    errorAddingPhoneVerificationCode,
-  } = usePhoneCheck();
+  const { lookupUser, userLookup, successFindingUser, isFindingUser, emailIsInvalid } = useUserLookup();
+  const { addPhoneVerificationCode, phoneVerificationCode, successAddingPhoneVerificationCode, isLoadingPhoneVerification } =
+    usePhoneCheck();
   const { setIsSuspended } = useAuthContext();
   const { navigate } = useNav();
 
@@ -32,6 +31,9 @@ export function LoginOrSignup() {
   const [isEditedSinceLookup, setIsEditedSinceLookup] = useState(true);
   const isInvalid = breaksRule || (emailIsInvalid && !isEditedSinceLookup);
   const canSubmit = !isBlank && !isInvalid;
+  // From the press until its code is asked for and answered, or the road ends: one press, one code.
+  const [isPressHandled, setIsPressHandled] = useState(false);
+  const isBusy = isPressHandled || isFindingUser || isLoadingPhoneVerification;
 
   const onChangeText = (text: string) => {
     const normalised = normaliseEmail(text);
@@ -41,20 +43,19 @@ export function LoginOrSignup() {
     setIsEditedSinceLookup(true);
   };
 
-  const hasSubmitted = useRef(false);
   const submit = () => {
-    if (!canSubmit || isFindingUser) return;
-    hasSubmitted.current = true;
+    if (!canSubmit || isBusy) return;
+    setIsPressHandled(true);
     setIsEditedSinceLookup(false);
-    lookupUser({ email });
+    void lookupUser({ email }).then(({ lookup, error }) => {
+      // A found address goes on to its code below, and the press ends with that request.
+      if (lookup && !lookup.suspended) return;
+      setIsPressHandled(false);
+      // The backend's refusal of the address marks the field; any other failure, or an answer
+      // without a lookup in it, is told. The field keeps what was typed.
+      if (!lookup && errorCode(error) !== EMAIL_INVALID) alertFailure(error);
+    });
   };
-
-  // Any other failure of this screen's own lookup is told; the field keeps what was typed.
-  useEffect(() => {
-    if (!errorFindingUser || !hasSubmitted.current) return;
-    hasSubmitted.current = false;
-    if (!emailIsInvalid) alertFailure(errorFindingUser);
-  }, [errorFindingUser, emailIsInvalid]);
 
   // Routes each answer the lookup holds, also one held from an earlier visit to this screen.
   useEffect(() => {
@@ -66,12 +67,11 @@ export function LoginOrSignup() {
     if (!userLookup.exists) {
       ProductAnalytics.trackEventWithProperties('Onboarding stage - New User', { onBoardingStage: 'Phone' });
     }
-    addPhoneVerificationCode({ email: userLookup.email });
+    void addPhoneVerificationCode({ email: userLookup.email }).then(({ code, error }) => {
+      setIsPressHandled(false);
+      if (!code) alertFailure(error);
+    });
   }, [successFindingUser, userLookup, setIsSuspended, addPhoneVerificationCode]);
-
-  useEffect(() => {
-    if (errorAddingPhoneVerificationCode) alertFailure(errorAddingPhoneVerificationCode);
-  }, [errorAddingPhoneVerificationCode]);
 
   // Only this screen's own code record opens the code entry.
   const opened = useRef<unknown>(null);
@@ -93,7 +93,7 @@ export function LoginOrSignup() {
           text="Continue"
           onPress={submit}
           disabled={isInvalid || email === ''}
-          loading={isFindingUser}
+          loading={isBusy}
         />
       }
     >

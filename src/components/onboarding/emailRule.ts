@@ -1,6 +1,11 @@
-/** What the e-mail field holds after each change: lower case, with every plain space removed. */
+// Every kind of blank a keyboard, a paste or an autofill can bring: the Unicode white space
+// (no-break, narrow, ideographic, line breaks, tabs …) and the invisible joiners and marks.
+// Spelled out rather than as a property class, which not every JavaScript engine of a phone reads.
+const BLANKS = /[\u0009-\u000D\u0020\u0085\u00A0\u1680\u180E\u2000-\u200D\u2028\u2029\u202F\u205F\u2060\u3000\uFEFF]/g;
+
+/** What the e-mail field holds after each change: lower case, with every blank removed. */
 export function normaliseEmail(text: string): string {
-  return text.toLowerCase().replace(/ /g, '');
+  return text.toLowerCase().replace(BLANKS, '');
 }
 
 /**

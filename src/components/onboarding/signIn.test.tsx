@@ -114,6 +114,37 @@ describe('the e-mail entry', () => {
     pressContinue();
     await screen.findByText('Enter verification code');
   });
+
+  test('Continue stays busy until the code is asked for and answered: three presses, one code', async () => {
+    sandbox.addFault({ path: '/phone_verification_codes', method: 'POST', kind: 'slow', delayMs: 300 });
+    await openEmailEntry();
+    typeEmail(member.email);
+    pressContinue();
+    // The lookup has answered and the code is on its way: more presses must not ask again.
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeBusy();
+    pressContinue();
+    pressContinue();
+    await screen.findByText('Enter verification code');
+    expect(codeRequests()).toHaveLength(1);
+    expect(requests('GET', '/phone_verification_codes/user_lookup')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the lookup', '/phone_verification_codes/user_lookup', 'GET'],
+    ['the code request', '/phone_verification_codes', 'POST'],
+  ])('an empty answer to %s is told, and Continue can be pressed again', async (_name, path, method) => {
+    sandbox.addFault({ path, method, kind: 'empty' });
+    await openEmailEntry();
+    typeEmail(member.email);
+    pressContinue();
+    await screen.findByText('Something went wrong');
+    expect(screen.getByText('Please try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('button', { name: 'Continue' })).not.toBeBusy();
+    pressContinue();
+    await screen.findByText('Enter verification code');
+  });
 });
 
 describe('the code entry', () => {
@@ -148,13 +179,51 @@ describe('the code entry', () => {
     }
   });
 
-  test('a failed acceptance is told, and the record lacking the terms keeps the user signed out', async () => {
-    sandbox.addFault({ path: `/users/${newUser.id}`, method: 'PATCH', kind: 'error500' });
+  test.each([
+    ['an error', 'error500'],
+    ['an empty answer', 'empty'],
+    ['a malformed answer', 'malformed'],
+  ] as const)('an acceptance answered with %s is told; "Try again" sends only the acceptance', async (_name, kind) => {
+    sandbox.addFault({ path: `/users/${newUser.id}`, method: 'PATCH', kind });
     await askForCode(newUser.email);
     typeCode(lastPrintedCode());
     await screen.findByText('Something went wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Enter verification code')).toBeOnTheScreen();
     expect(screen.queryByText('Plan choice')).toBeNull();
+    // The used code can be neither typed again nor sent again.
+    expect(screen.getByPlaceholderText('Type the code')).toHaveProp('editable', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Plan choice');
+    expect(requests('PATCH', `/users/${newUser.id}`).map((r) => r.body)).toEqual([
+      { user: { agreed_terms: true } },
+      { user: { agreed_terms: true } },
+    ]);
+    expect(confirmations()).toHaveLength(1);
+    for (const service of ['productAnalytics', 'installAttribution']) {
+      expect(recordedEvents(service).filter((e) => e.name === 'Attribution - User Created')).toHaveLength(1);
+    }
+  });
+
+  test('a pasted code with blanks around it is held as its digits and sent once', async () => {
+    await askForCode(member.email);
+    const code = lastPrintedCode();
+    typeCode(` ${code}\n`);
+    expect(screen.getByPlaceholderText('Type the code')).toHaveDisplayValue(code);
+    await screen.findByTestId('setPinScreen');
+    expect(confirmations().map((r) => r.body)).toEqual([{ phone_verification_code: { email: member.email, code } }]);
+  });
+
+  test('an empty answer to the confirmation is told, and the code can be sent again', async () => {
+    sandbox.addFault({ path: '/phone_verification_codes/*', method: 'PATCH', kind: 'empty' });
+    await askForCode(member.email);
+    const code = lastPrintedCode();
+    typeCode(code);
+    await screen.findByText('Something went wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByTestId('setPinScreen');
+    expect(confirmations()).toHaveLength(2);
   });
 
   test('the terms links open the documents in the page view', async () => {

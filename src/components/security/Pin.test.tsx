@@ -8,7 +8,7 @@ import { PIN_KEY, StorageKeys } from '../../store/storage';
 import { renderSignInGate } from '../../testing/gate';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import type { RandomSource } from './lockOut';
-import { Pin } from './Pin';
+import { Pin, PIN_LOCKED_OUT, SUSPENSION_RETRY_MS } from './Pin';
 
 const { sandbox, requests } = setupSandboxServer();
 const { member } = SEEDED;
@@ -91,14 +91,105 @@ test('a restart does not forgive the wrong PINs entered before it', async () => 
   expect(storedFailures()).toBe('6');
 });
 
-test('a PIN that cannot be read is no failure of the member', async () => {
+test('a PIN that cannot be read is no failure of the member: it is told, and biometrics are offered again', async () => {
   await restart(() => 0);
+  jest.mocked(biometrics.supportedTypes).mockResolvedValue(['face']);
+  jest.mocked(biometrics.isEnrolled).mockResolvedValue(true);
   memorySecureStorage.fail('getItem');
-  await enter(WRONG);
-  memorySecureStorage.fail('getItem', false);
+  for (let k = 1; k <= 13; k += 1) {
+    await enter(WRONG);
+    expect(screen.getByText('Please try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => {});
+  }
+  expect(biometrics.authenticate).toHaveBeenCalledTimes(13);
   expect(vibration.vibrate).not.toHaveBeenCalled();
   expect(storedFailures()).toBeUndefined();
+  expect(suspensions()).toEqual([]);
   expect(screen.getByText('Enter your PIN to continue')).toBeOnTheScreen();
+
+  // "Forgot your PIN?" stays open, and a prompt that passes lets the member in.
+  fireEvent.press(screen.getByTestId('pinButton-Help'));
+  expect(screen.getByText('Forgot your PIN?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Close'));
+  jest.mocked(biometrics.authenticate).mockResolvedValue(true);
+  await enter(WRONG);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await screen.findByText('Home');
+});
+
+describe('the lock-out', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const lockOutMark = () => memorySecureStorage.items.get(StorageKeys.PIN_LOCK_OUT);
+
+  test('holds when the suspension cannot reach the backend, across a restart, until it goes through', async () => {
+    // The first three suspension requests are lost on the way.
+    sandbox.addFault({ path: `/users/${member.id}`, method: 'PATCH', kind: 'drop', count: 3 });
+    const first = await restart(() => 0);
+    for (let k = 1; k <= 6; k += 1) await enter(WRONG);
+    await waitFor(() => expect(suspensions()).toHaveLength(1));
+    expect(lockOutMark()).toBe('pending');
+    expect(screen.getByText(PIN_LOCKED_OUT)).toBeOnTheScreen();
+
+    // The right PIN, and any number of wrong ones, do nothing more.
+    await enter(PIN);
+    for (let k = 1; k <= 20; k += 1) await enter(WRONG);
+    await enter(PIN);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(storedFailures()).toBe('6');
+
+    // Sent again after a pause, and again after a restart.
+    await act(async () => jest.advanceTimersByTime(SUSPENSION_RETRY_MS));
+    await waitFor(() => expect(suspensions()).toHaveLength(2));
+    first.unmount();
+    jest.mocked(biometrics.supportedTypes).mockResolvedValue(['face']);
+    jest.mocked(biometrics.isEnrolled).mockResolvedValue(true);
+    jest.mocked(biometrics.authenticate).mockResolvedValue(true);
+    await restart(() => 0);
+    await waitFor(() => expect(suspensions()).toHaveLength(3));
+    expect(screen.getByText(PIN_LOCKED_OUT)).toBeOnTheScreen();
+    expect(biometrics.authenticate).not.toHaveBeenCalled();
+    await enter(PIN);
+    expect(screen.queryByText('Home')).toBeNull();
+
+    expect(sandbox.db.users[String(member.id)]?.suspended).toBe(false);
+    await act(async () => jest.advanceTimersByTime(SUSPENSION_RETRY_MS));
+    await screen.findByText('Account suspended');
+    expect(sandbox.db.users[String(member.id)]?.suspended).toBe(true);
+    expect(suspensions().map((r) => [r.status, r.body])).toEqual([
+      ...Array(3).fill([0, { user: { suspended: true } }]),
+      [200, { user: { suspended: true } }],
+    ]);
+    expect(lockOutMark()).toBe('confirmed');
+  });
+
+  test.each([
+    ['an error', 'error500'],
+    ['an empty answer', 'empty'],
+  ] as const)('a suspension answered with %s is sent again', async (_name, kind) => {
+    sandbox.addFault({ path: `/users/${member.id}`, method: 'PATCH', kind });
+    await restart(() => 0);
+    for (let k = 1; k <= 6; k += 1) await enter(WRONG);
+    await waitFor(() => expect(suspensions()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(SUSPENSION_RETRY_MS));
+    await screen.findByText('Account suspended');
+    expect(suspensions().map((r) => r.status)).toEqual([kind === 'empty' ? 200 : 500, 200]);
+  });
+
+  test('a sign-out clears the mark, so the next member on this phone starts afresh', async () => {
+    memorySecureStorage.items.set(StorageKeys.PIN_LOCK_OUT, 'confirmed');
+    await restart(() => 0);
+    await screen.findByText(PIN_LOCKED_OUT);
+    await enter(PIN);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(suspensions()).toEqual([]);
+    fireEvent.press(screen.getByTestId('pinButton-Help'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await screen.findByRole('button', { name: 'Get Started' });
+    expect(lockOutMark()).toBeUndefined();
+  });
 });
 
 describe('biometrics', () => {
@@ -127,16 +218,20 @@ describe('biometrics', () => {
 });
 
 describe('"Forgot your PIN?"', () => {
-  test('"Get Help" opens the help centre naming the member, and the modal stays', async () => {
+  test('"Get Help" closes the modal, then opens the help centre naming the member; back is the PIN entry', async () => {
     const { navigationRef } = await restart();
     fireEvent.press(screen.getByTestId('pinButton-Help'));
     fireEvent.press(screen.getByRole('button', { name: 'Get Help' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('helpCentre'));
+    expect(screen.queryByText('Forgot your PIN?')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       prefill: `I need help signing into my Velm account with ID ${member.id}: `,
     });
     act(() => navigationRef.goBack());
-    expect(screen.getByText('Forgot your PIN?')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('pin');
+    expect(screen.queryByText('Forgot your PIN?')).toBeNull();
+    await enter(PIN);
+    await screen.findByText('Home');
   });
 
   test('"Sign Out" deletes the PIN even when the sign-out request fails', async () => {

@@ -10,14 +10,27 @@ import { useNav } from '../../navigation/useNav';
 import { biometrics } from '../../platform/biometrics';
 import { reportStep } from '../../platform/crash/reportStep';
 import { vibration } from '../../platform/vibration';
-import { clearPinFailures, readPinFailures, savePinFailures, usePin } from '../../store/storage';
+import { alerts } from '../../platform/alert';
+import {
+  clearPinFailures,
+  readPinFailures,
+  readPinLockOut,
+  savePinFailures,
+  savePinLockOut,
+  usePin,
+  type PinLockOut,
+} from '../../store/storage';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';
+import { updateConfirms } from '../common/userUpdate';
 import { failureSubtitle, shouldSuspend, type RandomSource } from './lockOut';
 import { PinPad } from './PinPad';
 
 export const PIN_FAILURE_VIBRATION_MS = 50;
+/** How long a suspension request that did not go through waits before it is sent again. */
+export const SUSPENSION_RETRY_MS = 5000;
+export const PIN_LOCKED_OUT = "Too many attempts. Your account is locked; tap 'Help' for support";
 
 export type PinProps = {
   /** Where the lock-out draws its numbers; the platform's random source unless a test gives one. */
@@ -37,72 +50,139 @@ export function Pin({ random = Math.random }: PinProps) {
   const [isForgotVisible, setIsForgotVisible] = useState(false);
   const [isUnlockedByBiometrics, setIsUnlockedByBiometrics] = useState(false);
 
-  // The stored count of wrong PINs, read once; every check waits for it, and every write of it
-  // waits for the one before.
+  // What the phone holds of earlier entries, read once: the count of wrong PINs and whether a
+  // lock-out stands. Every check waits for it, and every write of the count waits for the one
+  // before.
   const failures = useRef(0);
-  const countRead = useRef<Promise<void> | null>(null);
+  const storedRead = useRef<Promise<void> | null>(null);
   const countWritten = useRef<Promise<void>>(Promise.resolve());
-  useEffect(() => {
-    countRead.current = readPinFailures().then((count) => {
-      failures.current = count;
-    });
-  }, []);
   const writeCount = (count: number) => {
     countWritten.current = countWritten.current.then(() => savePinFailures(count));
     return countWritten.current;
   };
 
+  // Once the draw has decided, the pad refuses every entry until a sign-out, whatever became of
+  // the suspension request: a phone offline, or a request lost, must not give more guesses.
+  const isLockedOutNow = useRef(false);
+  const [isLockedOut, setIsLockedOut] = useState(false);
+  const isMounted = useRef(true);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearTimeout(retryTimer.current);
+    };
+  }, []);
+
+  // Sent again until the backend's answer shows the account suspended; one round at a time.
+  const isSending = useRef(false);
+  const sendSuspension = useCallback(async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    while (isMounted.current) {
+      const outcome = await updateUser({ suspended: true });
+      if (updateConfirms(outcome, 'suspended')) {
+        savePinLockOut('confirmed').catch(reportStep('pinLockOut'));
+        break;
+      }
+      // Left waiting for ever once the screen has gone: its timer is cancelled.
+      await new Promise((resolve) => {
+        retryTimer.current = setTimeout(resolve, SUSPENSION_RETRY_MS);
+      });
+    }
+    isSending.current = false;
+  }, [updateUser]);
+
+  const lockOut = useCallback(
+    async (stored: PinLockOut | null) => {
+      isLockedOutNow.current = true;
+      setIsLockedOut(true);
+      if (stored === 'confirmed') return;
+      if (stored === null) {
+        // Written before the request goes out, so that nothing the request meets undoes it.
+        await savePinLockOut('pending').catch(reportStep('pinLockOut'));
+      }
+      void sendSuspension();
+    },
+    [sendSuspension],
+  );
+
+  useEffect(() => {
+    storedRead.current = Promise.all([readPinFailures(), readPinLockOut()]).then(async ([count, mark]) => {
+      failures.current = count;
+      if (mark) await lockOut(mark);
+    });
+  }, [lockOut]);
+
   const unlock = useCallback(async () => {
+    if (isLockedOutNow.current) return;
     failures.current = 0;
     countWritten.current = countWritten.current.then(clearPinFailures);
     await countWritten.current;
     setNeedsToEnterPin(false);
   }, [setNeedsToEnterPin]);
 
-  // Offered once per build of the screen; a failed or cancelled prompt leaves the pad.
+  // Offered when the screen is built, and again when the PIN cannot be read; a failed or
+  // cancelled prompt leaves the pad.
+  const offerBiometrics = useCallback(async () => {
+    await storedRead.current;
+    if (isLockedOutNow.current) return;
+    if ((await biometrics.supportedTypes()).length === 0) return;
+    if (!(await biometrics.isEnrolled())) return;
+    const passed = await biometrics.authenticate({ promptMessage: 'Sign In to Velm', fallbackLabel: 'Use Phone Passcode' });
+    if (!passed || isLockedOutNow.current) return;
+    setIsUnlockedByBiometrics(true);
+    await unlock();
+  }, [unlock]);
   const biometricsTried = useRef(false);
   useEffect(() => {
     if (biometricsTried.current) return;
     biometricsTried.current = true;
-    const tryBiometrics = async () => {
-      if ((await biometrics.supportedTypes()).length === 0) return;
-      if (!(await biometrics.isEnrolled())) return;
-      const passed = await biometrics.authenticate({ promptMessage: 'Sign In to Velm', fallbackLabel: 'Use Phone Passcode' });
-      if (!passed) return;
-      setIsUnlockedByBiometrics(true);
-      await unlock();
-    };
-    tryBiometrics().catch(reportStep('biometrics'));
-  }, [unlock]);
+    offerBiometrics().catch(reportStep('biometrics'));
+  }, [offerBiometrics]);
 
   const checkPin = async (entered: string) => {
+    await storedRead.current;
+    if (isLockedOutNow.current) {
+      setAttemptCount((count) => count + 1);
+      return;
+    }
     let stored: string | null;
     try {
       stored = await getPin();
     } catch (error) {
-      // Not the member's mistake: no failure is counted and nothing is drawn.
+      // Not the member's mistake: nothing is counted or drawn, and the other ways in stay open.
       reportStep('pinRead')(error);
       setAttemptCount((count) => count + 1);
+      alerts.alert('Something went wrong', 'Please try again.', [
+        { text: 'OK', onPress: () => void offerBiometrics().catch(reportStep('biometrics')) },
+      ]);
       return;
     }
     if (stored !== null && entered === stored) {
       await unlock();
       return;
     }
-    await countRead.current;
     const before = failures.current;
     failures.current = before + 1;
     void writeCount(before + 1);
     setAttemptCount((count) => count + 1);
     setSubtitle(failureSubtitle(before));
     vibration.vibrate(PIN_FAILURE_VIBRATION_MS);
-    if (shouldSuspend(before, random)) updateUser({ suspended: true });
+    if (shouldSuspend(before, random)) await lockOut(null);
+  };
+
+  const openHelp = () => {
+    // A modal left open stays drawn over the help centre in the browser and takes its presses.
+    setIsForgotVisible(false);
+    navigate(Routes.helpCentre, { prefill: helpCentrePrefill('SIGN_IN_HELP', userId) });
   };
 
   return (
     <SafeAreaView style={styles.screen} testID="pinView">
       <PinPad
-        subtitle={subtitle}
+        subtitle={isLockedOut ? PIN_LOCKED_OUT : subtitle}
         attemptCount={attemptCount}
         simulateCompletion={isUnlockedByBiometrics}
         onTapHelp={() => setIsForgotVisible(true)}
@@ -113,7 +193,7 @@ export function Pin({ random = Math.random }: PinProps) {
         title="Forgot your PIN?"
         onRequestClose={() => setIsForgotVisible(false)}
         secondaryButtonText="Get Help"
-        secondaryButtonOnPress={() => navigate(Routes.helpCentre, { prefill: helpCentrePrefill('SIGN_IN_HELP', userId) })}
+        secondaryButtonOnPress={openHelp}
         primaryButtonText="Sign Out"
         primaryButtonOnPress={() => void signOut()}
         primaryButtonLoading={isSigningOut}

@@ -88,15 +88,20 @@ export function PinPad({ title, subtitle, onComplete, attemptCount, simulateComp
               </TitleSemiBold>
             </>
           ) : (
-            <Image
-              source={logo}
-              resizeMode="contain"
-              style={styles.logo}
-              accessibilityLabel="Velm"
-              accessibilityIgnoresInvertColors
-            />
+            // The logo takes what the subtitle leaves, so a message of two lines or more moves
+            // it down and shrinks it instead of pushing it off the top.
+            <View style={styles.logoSpace}>
+              <Image
+                source={logo}
+                resizeMode="contain"
+                style={styles.logo}
+                accessibilityLabel="Velm"
+                accessibilityIgnoresInvertColors
+                testID="pinLogo"
+              />
+            </View>
           )}
-          <NormalText fontSize={16} textAlign="center" mt={8} accessibilityLiveRegion="polite">
+          <NormalText fontSize={16} textAlign="center" mt={8} accessibilityLiveRegion="polite" testID="pinSubtitle">
             {subtitle}
           </NormalText>
         </View>
@@ -146,6 +151,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   titleBlock: { alignItems: 'center', justifyContent: 'flex-end' },
   badge: { height: '32%', aspectRatio: 240 / 280, margin: 15 },
+  logoSpace: { flex: 1, minHeight: 0, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   logo: { height: '90%', maxHeight: 160, aspectRatio: 1 },
   dotsBlock: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },

@@ -12,7 +12,7 @@ import { PIN_KEY, StorageKeys } from '../../store/storage';
 import { renderSignInGate } from '../../testing/gate';
 import { renderScreens } from '../../testing/navigation';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { SetPin } from './SetPin';
+import { NO_STORAGE_MESSAGE, NO_STORAGE_TITLE, SetPin } from './SetPin';
 
 const { requests, signedInAs } = setupSandboxServer();
 const { member } = SEEDED;
@@ -89,6 +89,22 @@ test('a PIN that cannot be stored is told, and nothing counts as secured', async
   expect(screen.queryByText('Account secured!')).toBeNull();
   expect(screen.getByText('Set a PIN code')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('setPin');
+});
+
+test('a browser that gives no storage at all is named as the reason, on every try', async () => {
+  await onTheGate();
+  const noStorage = Object.assign(new Error('No storage in this browser'), { name: 'StorageUnavailableError' });
+  jest.spyOn(memorySecureStorage.storage, 'setItem').mockRejectedValue(noStorage);
+  for (let round = 1; round <= 2; round += 1) {
+    await enter('1234');
+    await enter('1234');
+    await screen.findByText(NO_STORAGE_TITLE);
+    expect(screen.getByText(NO_STORAGE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Set a PIN code')).toBeOnTheScreen();
+  }
+  expect(screen.queryByText('Home')).toBeNull();
 });
 
 test('from the "You" screen "Account secured!" shows once the PIN is stored, and "OK" goes back', async () => {

@@ -6,6 +6,7 @@ import { useAuthContext } from '../../app/contexts';
 import { registerForPushNotificationsAsync } from '../../app/pushRegistration';
 import { useUser } from '../../hooks/useUser';
 import { useNav } from '../../navigation/useNav';
+import { alerts } from '../../platform/alert';
 import { crashReporting } from '../../platform/crash';
 import { clearPinFailures, usePin } from '../../store/storage';
 import { alertFailure } from '../common/failureAlert';
@@ -14,6 +15,14 @@ import { NormalText } from '../common/typography';
 import { PinPad } from './PinPad';
 
 type Stage = 'set' | 'confirm';
+
+export const NO_STORAGE_TITLE = 'Your PIN cannot be saved';
+export const NO_STORAGE_MESSAGE =
+  'This browser does not let Velm keep anything on this device, so a PIN cannot be set here. Allow this site to store data, or use another browser.';
+
+// The storage says it has no place at all to write (a browser without IndexedDB or with site data
+// blocked); trying again cannot help, so the member is told what is wrong.
+const isStorageUnavailable = (error: unknown) => error instanceof Error && error.name === 'StorageUnavailableError';
 
 const STAGES = {
   set: { title: 'Set a PIN code', subtitle: 'Choose a memorable 4 digit code that will protect your account' },
@@ -69,7 +78,11 @@ export function SetPin() {
       setIsStoring(false);
       setStage('set');
       nextAttempt();
-      alertFailure();
+      if (isStorageUnavailable(error)) {
+        alerts.alert(NO_STORAGE_TITLE, NO_STORAGE_MESSAGE, [{ text: 'OK' }]);
+      } else {
+        alertFailure();
+      }
       return;
     }
     // A new PIN starts with no wrong entries against it.
