@@ -6,7 +6,7 @@ import { AuthProvider } from '../../app/contexts';
 import type { SetPinParams } from '../../navigation/paramList';
 import { useNav } from '../../navigation/useNav';
 import { pushNotifications } from '../../platform/notifications';
-import { memorySecureStorage } from '../../platform/secureStorage/memory';
+import { memorySecureStorage, StorageUnavailableError } from '../../platform/secureStorage/memory';
 import * as settings from '../../store/settings';
 import { PIN_KEY, StorageKeys } from '../../store/storage';
 import { renderSignInGate } from '../../testing/gate';
@@ -93,7 +93,7 @@ test('a PIN that cannot be stored is told, and nothing counts as secured', async
 
 test('a browser that gives no storage at all is named as the reason, on every try', async () => {
   await onTheGate();
-  const noStorage = Object.assign(new Error('No storage in this browser'), { name: 'StorageUnavailableError' });
+  const noStorage = new StorageUnavailableError();
   jest.spyOn(memorySecureStorage.storage, 'setItem').mockRejectedValue(noStorage);
   for (let round = 1; round <= 2; round += 1) {
     await enter('1234');

@@ -8,6 +8,7 @@ import { useUser } from '../../hooks/useUser';
 import { useNav } from '../../navigation/useNav';
 import { alerts } from '../../platform/alert';
 import { crashReporting } from '../../platform/crash';
+import { isStorageUnavailable } from '../../platform/secureStorage';
 import { clearPinFailures, usePin } from '../../store/storage';
 import { alertFailure } from '../common/failureAlert';
 import { FullScreenModal } from '../common/FullScreenModal';
@@ -22,7 +23,6 @@ export const NO_STORAGE_MESSAGE =
 
 // The storage says it has no place at all to write (a browser without IndexedDB or with site data
 // blocked); trying again cannot help, so the member is told what is wrong.
-const isStorageUnavailable = (error: unknown) => error instanceof Error && error.name === 'StorageUnavailableError';
 
 const STAGES = {
   set: { title: 'Set a PIN code', subtitle: 'Choose a memorable 4 digit code that will protect your account' },

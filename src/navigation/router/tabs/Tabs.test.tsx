@@ -64,7 +64,7 @@ test('the tabs read Home, Bills, Rewards, Settings, each button named by its key
   ]);
   const colourOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
   expect(colourOf('Home')).toBe(Theme.colors.purple);
-  expect(colourOf('Bills')).toBe(Theme.colors.lighterGrey);
+  expect(colourOf('Bills')).toBe(Theme.colors.inactiveTabLabel);
   expect(screen.getByTestId('ruvodeRuruvDashboardTab')).toBeSelected();
 });
 

@@ -107,7 +107,7 @@ type TabButtonProps = BottomTabBarButtonProps & { tab: TabEntry };
 /** The tab's own button: its dot, icon and title in one column, in purple while it is shown. */
 function TabButton({ tab, onPress, onLongPress, testID, style, ...props }: TabButtonProps) {
   const focused = props['aria-selected'] === true;
-  const color = focused ? Theme.colors.purple : Theme.colors.lighterGrey;
+  const color = focused ? Theme.colors.purple : Theme.colors.inactiveTabLabel;
   return (
     <Pressable
       onPress={onPress as (event: GestureResponderEvent) => void}
