@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { SEEDED } from '../../sandbox/db';
 import { memorySecureStorage } from '../platform/secureStorage/memory';
 import { setupSandboxServer } from '../testing/sandboxServer';
 import { freshStore } from '../testing/store';
 import { api } from './api';
+import { authEndpoints } from './authEndpoints';
 import { BACKEND_URL } from './settings';
 import { authInitialState, signedOutState, stripePricesInitialState, messageInitialState } from './slices';
 import { PIN_KEY, StorageKeys } from './storage';
@@ -64,6 +66,29 @@ describe('sign-out', () => {
     expect(state.stripePrices).toEqual(stripePricesInitialState);
     expect(state.message).toEqual(messageInitialState);
     expect(state.maintenanceMode.isInMaintenanceMode).toBe(false);
+  });
+
+  test.each([
+    ['a success', () => HttpResponse.json({})],
+    ['a token_invalid failure', () => HttpResponse.json(tokenInvalid.data, { status: 401 })],
+  ])('answered with %s after someone signed in again leaves the new session alone', async (_name, answer) => {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.delete(signOutPath, async () => answered.then(answer)));
+    const store = freshStore(dirtyState());
+    const request = store.dispatch(userEndpoints.endpoints.signOut.initiate({ userId: 7, token: 'tok' }));
+    const { member } = SEEDED;
+    await store.dispatch(
+      authEndpoints.endpoints.confirmPhoneVerificationCode.initiate({
+        id: member.codeId,
+        params: { email: member.email, code: member.code },
+      }),
+    );
+    const newToken = store.getState().auth.token;
+    expect(newToken).toMatch(/^tok_/);
+    release();
+    await request;
+    expect(store.getState().auth).toMatchObject({ token: newToken, user: { id: member.id } });
   });
 });
 

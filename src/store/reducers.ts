@@ -36,7 +36,7 @@ const resetState = (auth: AuthState) =>
 
 type MaybeRequestAction = UnknownAction & {
   payload?: { data?: { message?: { code?: unknown } }; message?: { code?: unknown } };
-  meta?: { arg?: { endpointName?: unknown }; requestStatus?: unknown };
+  meta?: { arg?: { endpointName?: unknown; originalArgs?: { token?: unknown } }; requestStatus?: unknown };
 };
 
 export function carriesInvalidToken(action: Action): boolean {
@@ -54,7 +54,19 @@ export function isSignOutRequestAction(action: Action): boolean {
   );
 }
 
+/**
+ * The answer to a sign-out whose start has already emptied the store, arriving once someone has
+ * signed in again: it speaks of the ended session only, so it must not empty the new one.
+ */
+function isLateSignOutAnswer(state: RootState | undefined, action: Action): boolean {
+  const meta = (action as MaybeRequestAction).meta;
+  if (signOutWithoutRequest.match(action) || !isSignOutRequestAction(action) || meta?.requestStatus === 'pending') return false;
+  const current = state?.auth.token ?? '';
+  return current !== '' && current !== meta?.arg?.originalArgs?.token;
+}
+
 export function reducers(state: RootState | undefined, action: Action): RootState {
+  if (isLateSignOutAnswer(state, action)) return combined(state, action);
   let next = state;
   if (carriesInvalidToken(action)) next = resetState(signedOutState);
   if (isSignOutRequestAction(action)) next = resetState(authInitialState);

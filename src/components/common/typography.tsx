@@ -45,7 +45,7 @@ export function LinkText({ disabled, onPress, color, fontSize = 3, fontFamily = 
   return (
     <Typography
       accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled || undefined}
       {...props}
       color={color ?? (disabled ? 'lightPurple' : 'purple')}
       fontSize={fontSize}
