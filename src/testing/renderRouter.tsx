@@ -1,4 +1,4 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PreRouter } from '../app/PreRouter';
 import { navigateFromOutsideStack, navigationRef, type NavigateArgs, type RouteKey } from '../navigation';
@@ -16,6 +16,8 @@ export type RenderAppOptions = {
   as?: { id: number; token: string };
   /** The PIN the phone holds; without one a restored member is asked to set a PIN. */
   pin?: string;
+  /** Enters the stored PIN on the lock, as the member would, before anything else. */
+  unlock?: boolean;
   /** A screen to open once start-up is over. */
   route?: OpenRoute;
   /**
@@ -54,7 +56,7 @@ export const shows = (name: string) => waitFor(() => expect(currentRoute()).toBe
  * the member's records come from the sandbox, so a test must have set up the sandbox server.
  * A second call after `unmount` is a restart on the same phone.
  */
-export async function renderApp({ as, pin, route, untilStarted = true }: RenderAppOptions = {}) {
+export async function renderApp({ as, pin, unlock = false, route, untilStarted = true }: RenderAppOptions = {}) {
   if (as) memorySecureStorage.items.set(StorageKeys.SESSION, JSON.stringify({ user: { id: as.id, token: as.token } }));
   if (pin !== undefined) memorySecureStorage.items.set(PIN_KEY, pin);
   const store: AppStore = freshStore();
@@ -63,7 +65,12 @@ export async function renderApp({ as, pin, route, untilStarted = true }: RenderA
       <PreRouter />
     </AppProviders>,
   );
-  if (untilStarted || route) await waitFor(() => expect(currentRoute() ?? 'updateCheck').not.toBe('updateCheck'));
+  if (untilStarted || route || unlock) await waitFor(() => expect(currentRoute() ?? 'updateCheck').not.toBe('updateCheck'));
+  if (unlock && pin !== undefined) {
+    await screen.findByTestId('pinView');
+    for (const digit of pin) fireEvent.press(screen.getByTestId(`pinButton-${digit}`));
+    await waitFor(() => expect(currentRoute()).not.toBe('pin'));
+  }
   if (route) {
     act(() => (navigateFromOutsideStack as (...args: OpenRoute) => void)(...route));
     await waitFor(() => expect(focusedNames()).toContain(route[0]));
