@@ -9,7 +9,7 @@ import * as settings from '../../store/settings';
 import { PIN_KEY, StorageKeys } from '../../store/storage';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { NO_STORAGE_MESSAGE, NO_STORAGE_TITLE, SetPin } from './SetPin';
+import { NO_STORAGE_MESSAGE, NO_STORAGE_TITLE } from './SetPin';
 
 const { requests } = setupSandboxServer();
 const { member } = SEEDED;
