@@ -6,18 +6,6 @@ import { crashReporting } from '../../platform/crash';
 type GlyphProps = Record<string, unknown>;
 type GlyphSet = ComponentType<GlyphProps> & { getRawGlyphMap(): Record<string, number | string> };
 
-const preloads: (() => void)[] = [];
-let preloadScheduled = false;
-
-// Once the app draws its first glyph the other sets are fetched while the browser is idle, so a
-// later screen seldom waits for one; the welcome pages draw none and so fetch none.
-function preloadTheOthers() {
-  if (preloadScheduled) return;
-  preloadScheduled = true;
-  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 200));
-  whenIdle(() => preloads.forEach((preload) => preload()));
-}
-
 /**
  * A glyph set whose glyph map (the bulk of a set) arrives in a chunk of its own the first time
  * one of its glyphs is drawn. Until then, and after a failed fetch, it draws what a set draws
@@ -38,7 +26,6 @@ export function lazyGlyphSet(family: string, load: () => Promise<{ default: unkn
     );
     return pending;
   };
-  preloads.push(() => void fetchSet().catch(() => undefined));
 
   function LazyGlyph(props: GlyphProps) {
     const [Set, setSet] = useState<GlyphSet | undefined>(() => loaded);
@@ -49,7 +36,6 @@ export function lazyGlyphSet(family: string, load: () => Promise<{ default: unkn
         (set) => live && setSet(() => set),
         () => undefined,
       );
-      preloadTheOthers();
       return () => {
         live = false;
       };
