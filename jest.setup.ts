@@ -13,7 +13,7 @@ jest.mock('./src/platform/notifications', () => require('./src/platform/notifica
 jest.mock('./src/platform/productAnalytics', () => require('./src/platform/productAnalytics/index.web'));
 jest.mock('./src/platform/installAttribution', () => require('./src/platform/installAttribution/index.web'));
 jest.mock('./src/platform/updates', () => ({
-  updates: { fetchUpdate: jest.fn(async () => false), reload: jest.fn(async () => {}) },
+  updates: { canUpdate: true, fetchUpdate: jest.fn(async () => false), reload: jest.fn(async () => {}) },
 }));
 // The browser's alert queue stands in for the system alert, so tests read alerts from the
 // app's own dialog (renderWithProviders mounts it) and answer them by pressing its buttons.

@@ -15,7 +15,7 @@ export function UpdateCheck() {
   const asked = useRef(false);
 
   useEffect(() => {
-    if (asked.current) return;
+    if (asked.current || !updates.canUpdate) return;
     asked.current = true;
     const goOn = (step: string) => (error: unknown) => {
       crashReporting.captureException(error, { step });

@@ -8,6 +8,7 @@ import { useUser } from '../../hooks/useUser';
 import { reportStep } from '../../platform/crash/reportStep';
 import { registerSecret } from '../../platform/sanitize';
 import { splash } from '../../platform/splash';
+import { updates } from '../../platform/updates';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getItemFromStorage, pinStore, StorageKeys } from '../../store/storage';
 import { usePrefetchUser, userEndpoints } from '../../store/userEndpoints';
@@ -117,7 +118,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { user, token, didSignOut } = useUser();
   const isInMaintenanceMode = useMaintenanceMode();
   const dispatchToStore = useAppDispatch();
-  const [gate, dispatch] = useReducer(sessionGate, initialSessionGate);
+  // Where no newer bundle can arrive, the update step is over before it starts.
+  const [gate, dispatch] = useReducer(sessionGate, { ...initialSessionGate, updateChecked: !updates.canUpdate });
   const prefetchUser = usePrefetchUser('fetchUser');
 
   const { restored } = gate;

@@ -7,6 +7,7 @@ import type { Updates } from './types';
 const hasUpdatesRuntime = () => !__DEV__ && ExpoUpdates.isEnabled;
 
 export const updates: Updates = {
+  canUpdate: true,
   async fetchUpdate() {
     if (!hasUpdatesRuntime()) return false;
     // The runtime checks each bundle against the code-signing certificate built into the app
