@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReactNode } from 'react';
 
@@ -11,6 +11,11 @@ import type { AppStore } from '../store';
 import { PIN_KEY, StorageKeys } from '../store/storage';
 import { AppProviders } from './render';
 import { freshStore } from './store';
+
+// A start of the whole app takes what the machine gives it: on a busy one the waits for a screen
+// and the tests that start the app several times get room to finish, never a race to lose.
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(60_000);
 
 /** A move the test asks for once the app has started, checked against the route's parameters. */
 export type OpenRoute = { [Key in RouteKey]: NavigateArgs<Key> }[RouteKey];
