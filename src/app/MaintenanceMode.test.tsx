@@ -1,19 +1,34 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SEEDED } from '../../sandbox/db';
 import { splash } from '../platform/splash';
-import { renderWithProviders } from '../testing/render';
-import { MaintenanceMode } from './MaintenanceMode';
+import { updates } from '../platform/updates';
+import { AppProviders } from '../testing/render';
+import { currentRoute, renderApp } from '../testing/renderRouter';
+import { setupSandboxServer } from '../testing/sandboxServer';
+import { PreRouter } from './PreRouter';
 
-test('says maintenance is on, hides the splash at every drawing, and "Refresh" calls its handler', () => {
+const { sandbox } = setupSandboxServer();
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a backend down for maintenance: the screen says so in place of the router, hides the splash at every drawing, and "Refresh" restarts the app', async () => {
   const hide = jest.spyOn(splash, 'hide');
-  const handleRefresh = jest.fn();
-  const { rerender } = renderWithProviders(<MaintenanceMode handleRefresh={handleRefresh} />);
-  expect(screen.getByRole('header', { name: "We're doing some maintenance!" })).toHaveStyle({ fontFamily: 'Bold' });
+  sandbox.setMaintenance(true);
+  const { store, rerender } = await renderApp({ as: SEEDED.member, pin: '1234', untilStarted: false });
+  expect(await screen.findByRole('header', { name: "We're doing some maintenance!" })).toHaveStyle({ fontFamily: 'Bold' });
   expect(screen.getByText("This shouldn't take too long, check back again soon.")).toBeOnTheScreen();
-  expect(hide).toHaveBeenCalledTimes(1);
-  rerender(<MaintenanceMode handleRefresh={handleRefresh} />);
-  expect(hide).toHaveBeenCalledTimes(2);
+  expect(currentRoute()).toBeUndefined();
+
+  const drawn = hide.mock.calls.length;
+  expect(drawn).toBeGreaterThan(0);
+  rerender(
+    <AppProviders store={store}>
+      <PreRouter />
+    </AppProviders>,
+  );
+  expect(hide.mock.calls.length).toBeGreaterThan(drawn);
 
   fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-  expect(handleRefresh).toHaveBeenCalledTimes(1);
+  expect(updates.reload).toHaveBeenCalledTimes(1);
 });

@@ -6,15 +6,12 @@ import { navigationRef } from '../navigation/navigationRef';
 import { memorySecureStorage } from '../platform/secureStorage/memory';
 import { BACKEND_URL } from '../store/settings';
 import { PIN_KEY, StorageKeys } from '../store/storage';
-import { renderWithProviders } from '../testing/render';
+import { renderApp, shows } from '../testing/renderRouter';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { freshStore } from '../testing/store';
-import { PreRouter } from './PreRouter';
 
 const { sandbox, server } = setupSandboxServer();
 const { member } = SEEDED;
 const memberPath = `/users/${member.id}`;
-const sessionRecord = `{"user":{"id":${member.id},"token":"${member.token}"}}`;
 
 const refusal = (status: number) => () =>
   server.use(
@@ -23,13 +20,11 @@ const refusal = (status: number) => () =>
     ),
   );
 
-/** The whole app below the root, as a member with a stored session and PIN starts it. */
+/** The app as a member with a stored session and PIN starts it. */
 async function startWithStoredSession(arrange: () => void) {
-  memorySecureStorage.items.set(StorageKeys.SESSION, sessionRecord);
-  memorySecureStorage.items.set(PIN_KEY, '1234');
   arrange();
-  renderWithProviders(<PreRouter />, { store: freshStore() });
-  await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
+  await renderApp({ as: member, pin: '1234' });
+  await screen.findByRole('button', { name: 'Try again' });
 }
 
 const wayOut = () => [screen.queryByRole('button', { name: 'Contact Support' }), screen.queryByRole('button', { name: 'Sign Out' })];
@@ -60,6 +55,7 @@ test('"Sign Out" ends the stored session, on the phone and on the backend, and s
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   });
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+  await shows('welcome');
   await waitFor(() =>
     expect(sandbox.log.filter((r) => r.method === 'DELETE')).toEqual([
       expect.objectContaining({ path: `${memberPath}/sign_out`, status: 200 }),

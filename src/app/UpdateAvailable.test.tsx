@@ -1,13 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appInfo } from '../platform/appInfo';
 import { links } from '../platform/links';
-import type { AppStore } from '../store';
+import { SEEDED } from '../../sandbox/db';
+import { serviceEndpoints } from '../store/serviceEndpoints';
 import { WEBSITE_URL } from '../store/settings';
-import { renderWithProviders } from '../testing/render';
+import { renderApp, type RenderAppOptions } from '../testing/renderRouter';
 import { setupSandboxServer } from '../testing/sandboxServer';
-import { freshStore } from '../testing/store';
-import { UpdateAvailable } from './UpdateAvailable';
 
 const { sandbox } = setupSandboxServer();
 
@@ -24,11 +23,20 @@ afterEach(() => {
   appInfo.nativeBuildVersion = nativeBuildVersion;
 });
 
-/** Draws the prompt and waits until the latest-build read has answered. */
-async function renderPrompt(store: AppStore = freshStore()) {
-  const rendered = renderWithProviders(<UpdateAvailable />, { store });
-  await waitFor(() => expect(store.getState().api.queries['getLatestBuildNumber(undefined)']?.status).toBe('fulfilled'));
+/** Starts the app and waits until the latest-build read has answered. */
+async function renderPrompt(options: RenderAppOptions = {}) {
+  const rendered = await renderApp(options);
+  await waitFor(() =>
+    expect(rendered.store.getState().api.queries['getLatestBuildNumber(undefined)']?.status).toBe('fulfilled'),
+  );
   return rendered;
+}
+
+/** Sends the latest-build read again, as any read would, and waits for its answer to land. */
+async function readLatestBuild(store: Awaited<ReturnType<typeof renderApp>>['store']) {
+  await act(async () => {
+    await store.dispatch(serviceEndpoints.endpoints.getLatestBuildNumber.initiate(undefined, { forceRefetch: true }));
+  });
 }
 
 // The installed build is 120 (jest.setup.ts).
@@ -45,8 +53,7 @@ test.each([
 
 test('"Update" opens the store page and keeps the prompt; "Not now" hides it until it is drawn anew', async () => {
   sandbox.db.latestBuildNumber = 121;
-  const store = freshStore();
-  const { unmount } = await renderPrompt(store);
+  const { store } = await renderPrompt({ as: SEEDED.member, pin: '1234' });
   expect(
     screen.getByText(
       "There’s an update ready for you! Tap the 'update' button to install. It should only take a few seconds.",
@@ -61,9 +68,13 @@ test('"Update" opens the store page and keeps the prompt; "Not now" hides it unt
   expect(screen.queryByText(TITLE)).toBeNull();
 
   // After a maintenance period the root draws the prompt again, still with the answer it had.
-  unmount();
-  renderWithProviders(<UpdateAvailable />, { store });
-  expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  sandbox.setMaintenance(true);
+  await readLatestBuild(store);
+  expect(await screen.findByText('Refresh')).toBeOnTheScreen();
+  expect(screen.queryByText(TITLE)).toBeNull();
+  sandbox.setMaintenance(false);
+  await readLatestBuild(store);
+  expect(await screen.findByText(TITLE)).toBeOnTheScreen();
 });
 
 test('without a store page for the build, "Update" opens the website', async () => {

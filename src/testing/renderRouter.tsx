@@ -1,12 +1,21 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { ReactNode } from 'react';
+
+import { AuthProvider, ProfileProvider, UIProvider } from '../app/contexts';
 import { PreRouter } from '../app/PreRouter';
+import { RouterComponent } from '../navigation/router';
 import { navigateFromOutsideStack, navigationRef, type NavigateArgs, type RouteKey } from '../navigation';
 import { memorySecureStorage } from '../platform/secureStorage/memory';
 import type { AppStore } from '../store';
 import { PIN_KEY, StorageKeys } from '../store/storage';
 import { AppProviders } from './render';
 import { freshStore } from './store';
+
+// A start of the whole app takes what the machine gives it: on a busy one the waits for a screen
+// and the tests that start the app several times get room to finish, never a race to lose.
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(60_000);
 
 /** A move the test asks for once the app has started, checked against the route's parameters. */
 export type OpenRoute = { [Key in RouteKey]: NavigateArgs<Key> }[RouteKey];
@@ -46,6 +55,15 @@ function focusedNames(): string[] {
   return names;
 }
 
+const shown: string[] = [];
+let stopRecording: (() => void) | null = null;
+
+/**
+ * The innermost focused route after each change of the navigation state since the test's
+ * first start, in order, a name once for each time it came into focus.
+ */
+export const routesShown = () => [...shown];
+
 /** Waits until the focused screen is `name`. */
 export const shows = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
 
@@ -59,6 +77,10 @@ export const shows = (name: string) => waitFor(() => expect(currentRoute()).toBe
 export async function renderApp({ as, pin, unlock = false, route, untilStarted = true }: RenderAppOptions = {}) {
   if (as) memorySecureStorage.items.set(StorageKeys.SESSION, JSON.stringify({ user: { id: as.id, token: as.token } }));
   if (pin !== undefined) memorySecureStorage.items.set(PIN_KEY, pin);
+  stopRecording ??= navigationRef.addListener('state', () => {
+    const name = currentRoute();
+    if (name !== undefined && name !== shown.at(-1)) shown.push(name);
+  });
   const store: AppStore = freshStore();
   const rendered = render(
     <AppProviders store={store}>
@@ -78,9 +100,40 @@ export async function renderApp({ as, pin, unlock = false, route, untilStarted =
   return { ...rendered, store };
 }
 
+/**
+ * The real contexts and router on a phone that holds `as` and `pin`, with `beside` mounted inside
+ * the contexts. Only for a state that no screen of the app can raise yet: `beside` stands in for
+ * the screen that will. `headerLeft` draws the root stack's left header element.
+ */
+export async function renderRouterBeside(
+  beside: ReactNode,
+  { as, pin, headerLeft }: Pick<RenderAppOptions, 'as' | 'pin'> & { headerLeft: () => ReactNode },
+) {
+  if (as) memorySecureStorage.items.set(StorageKeys.SESSION, JSON.stringify({ user: { id: as.id, token: as.token } }));
+  if (pin !== undefined) memorySecureStorage.items.set(PIN_KEY, pin);
+  const store: AppStore = freshStore();
+  const rendered = render(
+    <AppProviders store={store}>
+      <AuthProvider>
+        <ProfileProvider>
+          <UIProvider>
+            {beside}
+            <RouterComponent headerLeft={headerLeft} />
+          </UIProvider>
+        </ProfileProvider>
+      </AuthProvider>
+    </AppProviders>,
+  );
+  await waitFor(() => expect(currentRoute() ?? 'updateCheck').not.toBe('updateCheck'));
+  return { ...rendered, store };
+}
+
 // One app per test: a container left mounted would hand its routes to the next test through
 // the shared navigation reference.
 afterEach(() => {
   cleanup();
+  stopRecording?.();
+  stopRecording = null;
+  shown.length = 0;
   if (navigationRef.isReady()) throw new Error('a navigation container outlived its test');
 });

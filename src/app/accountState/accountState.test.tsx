@@ -1,93 +1,45 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SEEDED } from '../../../sandbox/db';
-import { HelpCentre } from '../../components/help/HelpCentre';
+import { navigationRef } from '../../navigation';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
-import type { AppStore } from '../../store';
 import { PIN_KEY } from '../../store/storage';
 import type { User } from '../../store/userTypes';
-import { testBackButton } from '../../testing/navigation';
-import { renderWithProviders } from '../../testing/render';
+import { renderApp, renderRouterBeside, routesShown, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { freshStore } from '../../testing/store';
-import { AuthProvider, useAuthContext } from '../contexts';
-import { AccountClosed } from './AccountClosed';
-import { AccountSuspended } from './AccountSuspended';
-import { UserDeletionCompleted } from './UserDeletionCompleted';
+import { useAuthContext } from '../contexts';
 
 const { sandbox } = setupSandboxServer();
 const { member } = SEEDED;
+const PIN = '4821';
 
-type ScreenSet = 'suspended' | 'closed' | 'deleted' | 'signedIn' | 'signedOut';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const SignedInHome = () => <Text>Signed-in home</Text>;
-const Welcome = () => <Text>Welcome</Text>;
-
-/**
- * The gate's precedence, as the router applies it: one screen set at a time, with the help
- * centre beside it. `history` holds the set of every drawing.
- */
-function Gate({ history, raise }: { history: ScreenSet[]; raise?: 'suspension' | 'deletion' }) {
-  const auth = useAuthContext();
-  const { setIsSuspended, setShowUserDeletionCompleted } = auth;
-  useEffect(() => {
-    if (raise === 'suspension') setIsSuspended(true);
-    if (raise === 'deletion') setShowUserDeletionCompleted(true);
-  }, [raise, setIsSuspended, setShowUserDeletionCompleted]);
-
-  const set: ScreenSet = auth.isSuspended
-    ? 'suspended'
-    : auth.accountClosed
-      ? 'closed'
-      : auth.showUserDeletionCompleted
-        ? 'deleted'
-        : auth.userIsAuthed
-          ? 'signedIn'
-          : 'signedOut';
-  history.push(set);
-  const first = {
-    suspended: <Stack.Screen name="accountSuspended" component={AccountSuspended} options={{ title: 'Account Suspended' }} />,
-    closed: <Stack.Screen name="accountClosed" component={AccountClosed} options={{ title: 'Account Closed' }} />,
-    deleted: (
-      <Stack.Screen name="userDeletionCompleted" component={UserDeletionCompleted} options={{ title: 'Account Deleted' }} />
-    ),
-    signedIn: <Stack.Screen name="home" component={SignedInHome} />,
-    signedOut: <Stack.Screen name="welcome" component={Welcome} />,
-  }[set];
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerLeft: testBackButton }}>
-        {first}
-        <Stack.Screen name="helpCentre" component={HelpCentre} options={{ title: 'Contact Support' }} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-async function renderGate(store: AppStore, raise?: 'suspension' | 'deletion') {
-  const history: ScreenSet[] = [];
-  renderWithProviders(
-    <AuthProvider>
-      <Gate history={history} raise={raise} />
-    </AuthProvider>,
-    { store },
-  );
-  await act(async () => {});
-  return history;
-}
-
-/** The seeded member signed in on this phone, with the account put into a state first. */
-function signedInMember(state: Partial<Pick<User, 'suspended' | 'closed'>> = {}) {
+/** The seeded member restored on this phone (session and PIN), with the account put into a state first. */
+async function startAsMember(state: Partial<Pick<User, 'suspended' | 'closed'>>, screenName: string) {
   Object.assign(sandbox.db.users[String(member.id)]!, state);
-  memorySecureStorage.items.set(PIN_KEY, '4821');
-  const user = { ...sandbox.db.users[String(member.id)]! };
-  return freshStore({ auth: { user, token: member.token, didSignOut: false } });
+  const rendered = await renderApp({ as: member, pin: PIN });
+  await shows(screenName);
+  return rendered;
+}
+
+/** The signed-in screens: a member restored with a PIN is shown the PIN lock first. */
+const SIGNED_IN = ['pin', 'ruvodeRuruvDashboard', 'home'];
+const signedInShown = (since = 0) => routesShown().slice(since).filter((name) => SIGNED_IN.includes(name));
+
+// Nothing in the app raises the deletion notice yet: the account deletion screens will. This
+// stands in for them, with a header that always offers a back control unless the screen takes
+// it away.
+function RaiseDeletionNotice() {
+  const { setShowUserDeletionCompleted } = useAuthContext();
+  useEffect(() => setShowUserDeletionCompleted(true), [setShowUserDeletionCompleted]);
+  return null;
+}
+const alwaysBack = () => <Text accessibilityLabel="backButton">‹</Text>;
+
+async function startOnDeletionNotice() {
+  await renderRouterBeside(<RaiseDeletionNotice />, { as: member, pin: PIN, headerLeft: alwaysBack });
+  await shows('userDeletionCompleted');
 }
 
 const signOutRequests = () => sandbox.log.filter((entry) => entry.method === 'DELETE' && entry.path.endsWith('/sign_out'));
@@ -100,7 +52,7 @@ async function contactSupport() {
 
 describe('a suspended account', () => {
   test('says so, and "Contact Support" opens the help centre with the member named', async () => {
-    await renderGate(signedInMember({ suspended: true }));
+    await startAsMember({ suspended: true }, 'accountSuspended');
     expect(screen.getByRole('header', { name: 'Your account is suspended' })).toHaveStyle({ fontFamily: 'Bold' });
     expect(
       screen.getByText(
@@ -114,29 +66,34 @@ describe('a suspended account', () => {
   });
 
   test('"Sign Out" signs the member out', async () => {
-    const history = await renderGate(signedInMember({ suspended: true }));
+    await startAsMember({ suspended: true }, 'accountSuspended');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    await screen.findByText('Welcome');
+    await shows('welcome');
     expect(signOutRequests()).toHaveLength(1);
     expect(memorySecureStorage.items.has(PIN_KEY)).toBe(false);
-    expect(history).not.toContain('signedIn');
+    expect(routesShown()).toContain('welcome');
+    expect(signedInShown()).toEqual([]);
   });
 
   test('raised at sign-in, with nobody signed in, "Sign Out" leads back to the signed-out screens', async () => {
-    await renderGate(freshStore(), 'suspension');
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    fireEvent.changeText(await screen.findByLabelText('emailSignup'), SEEDED.suspendedMember.email);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await shows('accountSuspended');
     expect(await contactSupport()).toMatchObject({
       params: { prefill: 'I have a question about my Velm account with ID  being suspended: ' },
     });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    await screen.findByText('Welcome');
+    await shows('welcome');
     expect(signOutRequests()).toEqual([]);
   });
 });
 
 describe('a closed account', () => {
   test('says so, offers support with the member named, and "Sign Out" signs out', async () => {
-    await renderGate(signedInMember({ closed: true }));
+    await startAsMember({ closed: true }, 'accountClosed');
     expect(screen.getByRole('header', { name: 'This account has been closed' })).toBeOnTheScreen();
     expect(screen.getByText('Any bank accounts associated with the account have been disconnected.')).toBeOnTheScreen();
     expect(screen.getByText('If you want a new Velm account, you can contact support below.')).toBeOnTheScreen();
@@ -145,14 +102,15 @@ describe('a closed account', () => {
     });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    await screen.findByText('Welcome');
+    await shows('welcome');
     expect(signOutRequests()).toHaveLength(1);
+    expect(signedInShown()).toEqual([]);
   });
 });
 
 describe('a deleted account', () => {
   test('shows no back button, says goodbye, and "Confirm" never shows the deleted account\'s screens again', async () => {
-    const history = await renderGate(signedInMember(), 'deletion');
+    await startOnDeletionNotice();
     expect(screen.getByRole('header', { name: 'Your account has been deleted' })).toBeOnTheScreen();
     expect(
       screen.getByText('Thank-you for trying Velm and we hope we may see you again in the future!'),
@@ -170,18 +128,18 @@ describe('a deleted account', () => {
           };
         }),
     );
-    const confirmedAt = history.length;
+    const confirmedAt = routesShown().length;
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
     await act(async () => release());
 
-    await screen.findByText('Welcome');
-    expect(history.slice(confirmedAt)).not.toContain('signedIn');
+    await shows('welcome');
+    expect(signedInShown(confirmedAt)).toEqual([]);
     expect(signOutRequests()).toHaveLength(1);
   });
 
   test('when the sign-out cannot start, the member is told, stays, and can try again', async () => {
-    await renderGate(signedInMember(), 'deletion');
+    await startOnDeletionNotice();
     memorySecureStorage.fail('deleteItem');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByRole('header', { name: 'Something went wrong' });
@@ -190,6 +148,6 @@ describe('a deleted account', () => {
 
     memorySecureStorage.fail('deleteItem', false);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await screen.findByText('Welcome');
+    await shows('welcome');
   });
 });

@@ -11,10 +11,13 @@ import { authEndpoints } from '../../store/authEndpoints';
 import { BACKEND_URL } from '../../store/settings';
 import { updateMaintenanceMode } from '../../store/slices';
 import { PIN_KEY, StorageKeys } from '../../store/storage';
-import { renderWithContexts } from '../../testing/renderWithContexts';
+import { renderHookWithStore } from '../../testing/renderHook';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { freshStore } from '../../testing/store';
-import { useAuthContext } from './AuthContext';
+import { useUser } from '../../hooks/useUser';
+import { useAuthContext, type AuthContextValue } from './AuthContext';
+import { useProfileContext } from './ProfileContext';
+import { useUIContext } from './UIContext';
 
 const { sandbox, server } = setupSandboxServer();
 const { member } = SEEDED;
@@ -55,6 +58,24 @@ type Flags = typeof SETTLED;
 /** The gate flags of a context value, without its actions. */
 const flagsOf = (value: ReturnType<typeof useAuthContext>): Flags =>
   Object.fromEntries(Object.keys(SETTLED).map((key) => [key, value[key as keyof Flags]])) as Flags;
+
+/**
+ * The three real providers on a real store, read with the user accessor. `history` holds the
+ * session gate as every render saw it.
+ */
+function renderWithContexts(appStore: AppStore) {
+  const history: AuthContextValue[] = [];
+  const rendered = renderHookWithStore(
+    () => {
+      const auth = useAuthContext();
+      history.push(auth);
+      return { auth, profile: useProfileContext(), ui: useUIContext(), user: useUser() };
+    },
+    appStore,
+    { withContexts: true },
+  );
+  return { ...rendered, history };
+}
 
 /** Starts the app's providers with the update step already over. */
 async function start() {

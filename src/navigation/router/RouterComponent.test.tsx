@@ -82,21 +82,25 @@ describe('the screen set of each gate state', () => {
       ['DATE_OF_BIRTH', 'ADDRESS_FLOW', 'userAccount', ...GLOBAL],
       'DATE_OF_BIRTH',
     ],
+    ['profile to complete, all given', 'unlocked', 'all given', ['ADDRESS_FLOW', 'userAccount', ...GLOBAL], 'ADDRESS_FLOW'],
   ])('%s', async (_state, state, profile, declared, first) => {
     await start(state, profile);
     await waitFor(() => expect(declaredRoutes()).toEqual(declared));
     await shows(first);
   });
 
-  test('signed in: the tabs and every screen group, then the "You" screen', async () => {
-    await start('unlocked');
-    await shows('ruvodeRuruvDashboard');
+  test.each<[string, Start, string[], string]>([
+    ['signed in with a complete profile', 'unlocked', ['home'], 'ruvodeRuruvDashboard'],
+    ['signed in without a PIN on the phone', 'no PIN', ['SET_PIN', 'home'], 'SET_PIN'],
+  ])('%s: straight to its first screen, the tabs and every screen group, then the "You" screen', async (_name, state, head, first) => {
+    await start(state);
+    await shows(first);
     const declared = declaredRoutes();
-    expect(declared.slice(0, 1)).toEqual(['home']);
-    expect(declared.slice(1, 3)).toEqual(['tuAccountSetup', 'tuPhoneSetup']);
+    expect(declared.slice(0, head.length)).toEqual(head);
+    expect(declared.slice(head.length, head.length + 2)).toEqual(['tuAccountSetup', 'tuPhoneSetup']);
     expect(declared.slice(-3)).toEqual(['userAccount', ...GLOBAL]);
     // Twelve TransUnion, 27 settings, three payment, 26 credit, seven help, 14 money and two reward screens.
-    expect(declared).toHaveLength(1 + 91 + 3);
+    expect(declared).toHaveLength(head.length + 91 + 3);
     // The settings group's plan choice and PIN setting are screens of their own beside the gate's.
     expect(declared).toEqual(expect.arrayContaining(['subscriptions', 'setPin']));
   });

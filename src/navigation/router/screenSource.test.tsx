@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordedEvents } from '../../platform/eventLog';
-import { renderScreens } from '../../testing/navigation';
 import { renderWithProviders } from '../../testing/render';
 import { lazyScreens, type ScreenComponents } from './screenSource';
 
@@ -14,15 +14,19 @@ test('a group fetched on first use shows its screen, or the placeholder for a ke
   const HelpCentre = source('helpCentre');
   expect(source('helpCentre')).toBe(HelpCentre);
 
-  const { navigationRef } = renderScreens([
-    { name: 'helpCentre', component: HelpCentre },
-    { name: 'pageView', component: source('pageView') },
-  ]);
+  const PageView = source('pageView');
+  const { rerender } = renderWithProviders(<HelpCentre />);
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(await screen.findByText('The help screen')).toBeOnTheScreen();
 
-  // Once the group is in, its other screens draw at once and nothing is fetched again.
-  act(() => navigationRef.navigate('pageView'));
+  // Once the group is in, its other screens draw at once and nothing is fetched again. The
+  // placeholder names the route it is drawn for.
+  rerender(
+    <NavigationRouteContext.Provider value={{ key: 'pageView-1', name: 'pageView' }}>
+      <PageView />
+    </NavigationRouteContext.Provider>,
+  );
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('pageView')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });
