@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTrueLayerStatus, useUser } from '../../../../hooks';
@@ -38,7 +38,11 @@ export function Progress() {
   const { userId } = useUser();
   const { connectionId, providerCode, phase, setPhase } = useBankConnect();
   const { status, refetchConnection } = useTrueLayerStatus(connectionId);
-  const stop = usePoll(refetchConnection, [status], POLL_INTERVAL_MS);
+  // A change of status starts a fresh loop with an immediate read; once the connection is
+  // complete that read is not sent, and the loop is stopped below.
+  const isComplete = phaseOfStatus(status) === BankConnectPhase.Complete;
+  const poll = useCallback(() => (isComplete ? undefined : refetchConnection()), [isComplete, refetchConnection]);
+  const stop = usePoll(poll, [status], POLL_INTERVAL_MS);
 
   useEffect(() => {
     const next = phaseOfStatus(status);
