@@ -41,7 +41,13 @@ Velm will use your data to unlock new features and give you better insights. You
 export function ConsentContent({ bankName }: { bankName: string }) {
   const { height } = useWindowDimensions();
   return (
-    <ScrollView style={[styles.panel, { height: height / 2 }]} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={[styles.panel, { height: height / 2 }]}
+      contentContainerStyle={styles.content}
+      accessibilityLabel="How your data is shared"
+      // Reachable from the keyboard, so the whole consent can be read without a pointer.
+      focusable
+    >
       {[sharing, howItWorks(bankName), dataUse].map((text, index) => (
         <View key={index} style={styles.section}>
           <ExclamationIcon />
