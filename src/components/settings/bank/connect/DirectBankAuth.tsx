@@ -42,7 +42,7 @@ export function DirectBankAuth({ route }: DirectBankAuthProps) {
       <Heading1 fontFamily="Bold" textAlign="center" my={4} accessibilityRole="header">
         {`Velm needs permission to access your ${bank.name} account`}
       </Heading1>
-      <Button primary disabled={trueLayer.isLoadingNewTrueLayerLoginManually || start.isStarting} onPress={() => void start.press()}>
+      <Button primary width="100%" disabled={trueLayer.isLoadingNewTrueLayerLoginManually || start.isStarting} onPress={() => void start.press()}>
         Allow
       </Button>
       <NormalText textAlign="center" mt={3}>

@@ -58,7 +58,7 @@ export function Intro({ navigation }: IntroProps) {
         </InfoBox>
       </ScrollView>
       <Box px={4} pt={2} style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
-        <Button primary disabled={start.isStarting} onPress={onNext}>
+        <Button primary width="100%" disabled={start.isStarting} onPress={onNext}>
           Next
         </Button>
       </Box>
