@@ -32,3 +32,6 @@ console.log(
 console.log(`  one row changed: ${f.drawsWhenOneChanges} of ${rows(f.rows)} rows drawn again, ${ms(f.oneChangedMs)}`);
 console.log(`  owner drawn again, rows unchanged: ${f.drawsWhenOwnerRedraws} of ${rows(f.rows)} rows drawn again, ${ms(f.ownerRedrawMs)}`);
 console.log(`  one row changed, through a memoised row component: ${f.drawsThroughRowComponent} rows drawn again`);
+console.log(
+  `  sectioned list: ${rows(f.rows)} records into ${f.sections} sections in ${ms(f.sectionsMedianMs)}, first draw ${ms(f.sectionListFirstDrawMedianMs)} (medians over ${f.runs} runs)`,
+);

@@ -3,7 +3,11 @@ import { writeFileSync } from 'node:fs';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { TransactionRecord } from '../src/api/transactionEndpoints';
 import { TransactionListItem, type TransactionListItemProps } from '../src/components/common/TransactionListItem';
+import { Transaction as TransactionRow } from '../src/components/pfm/Transaction';
+import { transactionSections } from '../src/components/pfm/transactionSections';
+import { TransactionSectionList } from '../src/components/pfm/TransactionSectionList';
 import { centsFormatter } from '../src/hooks/money';
 
 // Measures the drawing of a long list of transaction rows: how long 2,000 rows take to draw,
@@ -61,6 +65,42 @@ function List({ data, tick }: { data: Row[]; tick: number }) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+// The same rows as bank records, some pending, some predicted, some custom, for the sectioned list.
+const records: TransactionRecord[] = rows.map((row, i) => ({
+  id: row.id,
+  made_on: row.madeOn,
+  amount_cents: Math.abs(row.pence),
+  income: row.pence > 0,
+  pending: row.pending,
+  custom: i % 7 === 0,
+  merchant_name: row.merchant,
+  parent_category: row.category,
+  ...(i % 13 === 0 ? { next_expected_on: row.madeOn } : {}),
+}));
+
+const renderRecord = (record: TransactionRecord) => <TransactionRow transaction={record} />;
+
+/** Sectioning the 2,000 records, and the first draw of the sectioned list (only the rows in view draw). */
+function measureSectionList() {
+  const sectionTimes: number[] = [];
+  let sections = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = performance.now();
+    sections = transactionSections(records).length;
+    sectionTimes.push(performance.now() - start);
+  }
+  const drawTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = performance.now();
+    const { unmount } = render(
+      <TransactionSectionList transactions={records} renderTransaction={renderRecord} stickySectionHeadersEnabled />,
+    );
+    drawTimes.push(performance.now() - start);
+    unmount();
+  }
+  return { sections, sectionsMedianMs: median(sectionTimes), sectionListFirstDrawMedianMs: median(drawTimes) };
+}
+
 test('a list of 2,000 transaction rows', () => {
   const firstDraws: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -117,6 +157,7 @@ test('a list of 2,000 transaction rows', () => {
     oneChangedMs: oneMs,
     drawsWhenOneChanges,
     drawsThroughRowComponent,
+    ...measureSectionList(),
   };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
   expect(drawsWhenOneChanges).toBe(1);

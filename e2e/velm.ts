@@ -46,3 +46,26 @@ export const rootRouteNames = (page: Page) =>
 
 export const nestedRouteNames = (page: Page) =>
   page.evaluate(() => window.__velmTest!.nestedRouteNames());
+
+// The PIN pad empties itself a moment (200 ms) after it opens; the page's clock is moved past
+// that moment before the first digit, so typed digits are not emptied with it.
+const PAST_THE_PIN_PAD_CLEARING_MS = 1000;
+
+async function typePin(page: Page, pin: string) {
+  await page.getByLabel('0 of 4 digits entered').waitFor();
+  await page.clock.runFor(PAST_THE_PIN_PAD_CLEARING_MS);
+  for (const digit of pin) await page.getByTestId(`pinButton-${digit}`).click();
+}
+
+/**
+ * Signs a seeded member in and sets their PIN, as a newcomer on this browser would, until the
+ * tabs are shown. The page must have been opened with the journey's clock.
+ */
+export async function signInToTabs(page: Page, user: { codeId: number; email: string; code: string }, pin = '4821') {
+  await signIn(page, user);
+  await page.getByText('Set a PIN code').waitFor();
+  await typePin(page, pin);
+  await page.getByText('Confirm the PIN').waitFor();
+  await typePin(page, pin);
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+}

@@ -35,10 +35,12 @@ export function trueLayerRoutes(router: Router) {
     userRoute(({ req, db, userKey }) => {
       const providerId = req.query.get('provider_id') ?? '';
       if (!PROVIDER.test(providerId)) return apiError(422, 'provider_invalid', 'Please choose your bank again.');
-      const connectionId = `tl_${db.nextId++}`;
+      // Real identifiers are opaque; these hold a "|" and a blank, so an app that forgets to
+      // encode them in the status query is caught here.
+      const connectionId = `tl_${db.nextId++}|sandbox bank`;
       db.bankConnections[`${userKey}|${connectionId}`] = { userKey, providerId, polls: 0 };
       return json(200, {
-        direct_bank_authentication_url: `${originOf(req)}/sandbox_bank/authorise?connection_id=${connectionId}`,
+        direct_bank_authentication_url: `${originOf(req)}/sandbox_bank/authorise?connection_id=${encodeURIComponent(connectionId)}`,
         connection_id: connectionId,
       });
     }),

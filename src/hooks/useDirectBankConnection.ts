@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 
-import { useGetNewTrueLayerLoginManuallyMutation } from '../api/trueLayerEndpoints';
+import { type TrueLayerLogin, useGetNewTrueLayerLoginManuallyMutation } from '../api/trueLayerEndpoints';
+import type { StartOutcome } from './useFuseBankConnection';
 import { useSessionIds } from './useUser';
 
 /** Starts a TrueLayer connection with the chosen bank; each call asks the backend afresh. */
 export function useDirectBankConnection() {
   const { userId } = useSessionIds();
   const [start, result] = useGetNewTrueLayerLoginManuallyMutation();
+  // The outcome is handed back, so the screen that asked acts on its own answer alone.
   const getNewTrueLayerLoginManually = useCallback(
-    (providerId: string) => {
-      if (userId !== '') void start({ userId, providerId });
-    },
+    (providerId: string): Promise<StartOutcome<TrueLayerLogin> | undefined> =>
+      userId === '' ? Promise.resolve(undefined) : start({ userId, providerId }),
     [start, userId],
   );
   return {

@@ -79,7 +79,8 @@ export function useTransactionsByMonth(monthKey?: MonthKey | null) {
 /** The records of the transaction-list screen for the month `selectedDate`. */
 export function useTransactionIndex(params: TransactionIndexParams) {
   const { showIncome, selectedDate, category, recordType, ignored } = params;
-  const { transactionsForMonth, ignoredTransactions } = useMonthBucket(selectedDate);
+  const { transactionsForMonth, ignoredTransactions, hasAnswer, errorFetchingTransactions, isFetchingTransactions, refetchTransactions } =
+    useMonthBucket(selectedDate);
   const transactions = useMemo(
     () =>
       transactionIndexRecords(
@@ -89,7 +90,8 @@ export function useTransactionIndex(params: TransactionIndexParams) {
       ),
     [showIncome, selectedDate, category, recordType, ignored, transactionsForMonth, ignoredTransactions],
   );
-  return { transactions };
+  // The read's state too, so the list can tell a failed read from a month without records.
+  return { transactions, hasAnswer, errorFetchingTransactions, isFetchingTransactions, refetchTransactions };
 }
 
 /**

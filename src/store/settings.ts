@@ -99,6 +99,11 @@ export const HOW_VELM_LITE_WORKS_URL = article(
   '360000000006',
 );
 
+// The firm reference numbers the bank-connection consent names, ours and the open-banking
+// provider's; placeholders until the build supplies the registered ones.
+export const VELM_FIRM_REFERENCE_NUMBER = process.env.EXPO_PUBLIC_VELM_FIRM_REFERENCE_NUMBER || '000000';
+export const TRUELAYER_FIRM_REFERENCE_NUMBER = process.env.EXPO_PUBLIC_TRUELAYER_FIRM_REFERENCE_NUMBER || '000000';
+
 // Only a publishable key may ever be compiled in; a secret key would be readable by anyone
 // holding the app.
 export function parseStripeToken(raw: string | undefined): string {

@@ -224,7 +224,8 @@ describe('navigating from outside the screens', () => {
       navigateFromOutsideStack('pfmDashboard');
       navigateFromOutsideStack('connectFlow');
     });
-    await shows('connectFlow');
+    // The flow opens on its own first screen.
+    await shows('bankConnectIntro');
     act(() => goBackFromOutsideStack());
     await shows('pfmDashboard');
   });
@@ -234,9 +235,12 @@ describe('navigating from outside the screens', () => {
     await shows('ruvodeRuruvDashboard');
     act(() => navigateFromOutsideStack('transactionIndex', { selectable: true }));
     await shows('transactionIndex');
-    for (const key of ['cashflow', 'connectFlow'] as const) {
+    for (const [key, shown] of [
+      ['cashflow', 'cashflow'],
+      ['connectFlow', 'bankConnectIntro'],
+    ] as const) {
       act(() => navigateFromOutsideStack(key));
-      await shows(key);
+      await shows(shown);
     }
     act(() => navigateFromOutsideStack('transactionIndex', { showIncome: true }));
     await shows('transactionIndex');

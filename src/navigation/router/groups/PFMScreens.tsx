@@ -18,7 +18,7 @@ const screens: ScreenDeclaration[] = [
   { name: 'aboutBillsProtection', options: ZODUD_UROZERA },
   { name: 'billsProtectionWithdrawal', options: { title: 'About your withdrawal' } },
   { name: 'billsProtectionRepayment', options: { title: 'Repayment' } },
-  { name: 'fundReleaseSuccess', options: HEADER_HIDDEN },
+  { name: 'fundReleaseSuccess', options: { ...HEADER_HIDDEN, title: 'Zodud Urozera' } },
 ];
 
 /** Money management, the bank connection flow and the bills-protection pages. */

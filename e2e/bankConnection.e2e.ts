@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEEDED } from '../sandbox/db';
+import { BACKEND_URL, expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
+import { navigateTo, signInToTabs, waitForRoute } from './velm';
+
+const journey = setupJourney();
+const kai = SEEDED.noBank;
+
+test('a member with no bank connects Barclays, past a failed first try, and the Bills tab then shows it', async () => {
+  const page = await journey.open('/', { clock: true });
+  await signInToTabs(page, kai);
+  journey.sandbox.addFault({ path: `/users/${kai.id}/truelayer/logins/new`, kind: 'error500' });
+
+  await navigateTo(page, 'connectFlow');
+  await page.getByText('Connect the bank account you get paid into').waitFor();
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('POPULAR BANKS').waitFor();
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'Barclays' }).click();
+  await page.getByText('Velm needs permission to access your Barclays account').waitFor();
+  await expectNoSeriousAxeViolations(page);
+
+  // The first try fails: the member is told, nothing opens, and "Allow" can be pressed again.
+  const allow = page.getByRole('button', { name: 'Allow' });
+  const tabs = page.context().pages().length;
+  await allow.click();
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
+  await expectNoSeriousAxeViolations(page);
+  assert.equal(page.context().pages().length, tabs, 'no bank page opened');
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal(await allow.isEnabled(), true);
+
+  const bankTab = page.context().waitForEvent('page');
+  await allow.click();
+  const bankPage = await bankTab;
+  await bankPage.waitForLoadState();
+  assert.match(bankPage.url(), new RegExp(`^${BACKEND_URL}/sandbox_bank/authorise\\?connection_id=`));
+  await bankPage.close();
+
+  await page.getByText('All done!').waitFor();
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+  await navigateTo(page, 'pfmDashboardTab');
+  await waitForRoute(page, 'pfmDashboard');
+
+  const starts = journey.sandbox.log.filter((r) => r.path === `/users/${kai.id}/truelayer/logins/new`);
+  assert.deepEqual(starts.map((r) => r.status), [500, 200]);
+  const visits = (await recordedEvents(page)).map((e) => e.name).filter((name) => name.startsWith('Visited Screen - bankConnect'));
+  for (const name of ['bankConnectIntro', 'bankConnectProviders', 'bankConnectDirectBankAuth', 'bankConnectProgress', 'bankConnectComplete']) {
+    assert.ok(visits.includes(`Visited Screen - ${name}`), `a visit of ${name} is recorded`);
+  }
+  assert.deepEqual(journey.problems, []);
+});
