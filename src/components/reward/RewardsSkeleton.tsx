@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { animation } from '../../platform/animation';
 import { Theme } from '../common/theme';
 import { BLOCK_HEIGHT } from './RewardsActionCard';
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const BLOCK_WIDTH = (Theme.screenWidth - 48) / 2;
 const HEADER_BARS: [DimensionValue, number][] = [
   ['30%', 20],
@@ -20,8 +20,8 @@ export function RewardsSkeleton() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: animation.useNativeDriver, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: animation.useNativeDriver, isInteraction: false }),
       ]),
     );
     pulse.start();

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useRewardsActions } from '../../hooks/useRewardsActions';
 import { useRewardsProfile } from '../../hooks/useRewardsProfile';
 import { useRewardsWheel } from '../../hooks/useRewardsWheel';
+import { animation } from '../../platform/animation';
 import { alertFailure } from '../common/failureAlert';
 import { GO_BUTTON } from './rewardImages';
 import { WheelResultModal } from './WheelResultModal';
 import { RewardsWheelButton, WheelPicture } from './WheelPicture';
 import { BOX_LENGTH, BUTTON_IMAGE_SIZE, MIN_ANIMATION_DURATION, RESULT_DELAY, REVOLUTION_DURATION } from './wheelConstants';
 
-// The browser has no native animation driver; the phones turn the wheel off the script thread.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 // Ease out on the curve that starts slow and ends fast, so the wheel slows onto its prize.
 const SETTLE_EASING = Easing.out(Easing.bezier(0.42, 0, 1, 1));
@@ -43,7 +42,7 @@ export function Wheel() {
         toValue: 360,
         duration: REVOLUTION_DURATION,
         easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: animation.useNativeDriver,
         isInteraction: false,
       }),
     ),
@@ -89,6 +88,8 @@ export function Wheel() {
     if (phase.current !== 'idle') return;
     phase.current = 'spinning';
     rotation.setValue(0);
+    // A stopped loop starts again only once reset.
+    loop.reset();
     loop.start();
     fetchWheelResult();
     arm(MIN_ANIMATION_DURATION, () => setMinTimePassed(true));
@@ -132,7 +133,7 @@ export function Wheel() {
       toValue: angle,
       duration,
       easing: SETTLE_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: animation.useNativeDriver,
       isInteraction: false,
     });
     settle.current = turn;
