@@ -46,3 +46,24 @@ export const rootRouteNames = (page: Page) =>
 
 export const nestedRouteNames = (page: Page) =>
   page.evaluate(() => window.__velmTest!.nestedRouteNames());
+
+// The PIN pad empties itself a moment after it opens; the page's clock is moved past that moment
+// so no digit is lost. Needs a page opened with `{ clock: true }`.
+const PAST_THE_PAD_CLEARING_MS = 1000;
+
+/** Signs a seeded member in and unlocks with `pin` (stored on the phone), ending on Home. */
+export async function signInUnlocked(page: Page, user: { codeId: number; email: string; code: string }, pin: string) {
+  await signIn(page, user);
+  await waitForRoute(page, 'SET_PIN');
+  await storePin(page, pin);
+  await unlockAfterReload(page, pin);
+}
+
+/** Reloads the page and enters the stored PIN on the lock, ending on Home. */
+export async function unlockAfterReload(page: Page, pin: string) {
+  await page.reload();
+  await page.getByLabel('0 of 4 digits entered').waitFor();
+  await page.clock.runFor(PAST_THE_PAD_CLEARING_MS);
+  for (const digit of pin) await page.getByTestId(`pinButton-${digit}`).click();
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+}
