@@ -68,7 +68,7 @@ test('a member plays, meets a failed spin and a failed claim, invites a friend, 
   // A spin the backend fails: the wheel rests, the member is told, and the next tap spins.
   journey.sandbox.addFault({ path: '/rewards', method: 'POST', kind: 'error500' });
   await wheel(page).click();
-  await page.getByText('Something went wrong').waitFor();
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await spin(page, 'So close!');
   await page.getByRole('button', { name: 'Play again' }).click();
@@ -85,13 +85,14 @@ test('a member plays, meets a failed spin and a failed claim, invites a friend, 
   const card = page.getByTestId('rewardActionCard-2904');
   journey.sandbox.addFault({ path: `/users/${member.id}/reward_actions/2904`, method: 'PATCH', kind: 'error500' });
   await card.getByRole('button', { name: 'Claim' }).click();
-  await page.getByText('Something went wrong').waitFor();
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await card.getByRole('button', { name: 'Claim' }).waitFor();
   assert.equal(await page.getByTestId('spinsEarned').textContent(), '3');
   journey.sandbox.addFault({ path: `/users/${member.id}/reward_actions/2904`, method: 'PATCH', kind: 'slow', delayMs: 800 });
   await card.getByRole('button', { name: 'Claim' }).click();
-  await page.getByTestId('rewardActionCard-2901').locator('[aria-busy="true"]').waitFor();
+  // One claim at a time: every card's "Claim" turns while it runs.
+  await page.getByTestId('rewardActionCard-2901').getByRole('button', { name: 'Claim', disabled: true }).waitFor();
   await page.getByTestId('spinsEarned').filter({ hasText: '4' }).waitFor();
 
   await page.getByTestId('rewardActionCard-2903').getByRole('button', { name: 'Invite now' }).click();

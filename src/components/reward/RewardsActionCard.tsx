@@ -22,7 +22,7 @@ export type RewardsActionCardPipsProps = { currentStreak: number; numberOfPips: 
 export function RewardsActionCardPips({ currentStreak, numberOfPips }: RewardsActionCardPipsProps) {
   const count = Number.isFinite(numberOfPips) ? Math.max(0, Math.floor(numberOfPips)) : 0;
   return (
-    <View style={styles.pips} accessible accessibilityLabel={`${Math.min(currentStreak, count)} of ${count} done`}>
+    <View style={styles.pips} accessible accessibilityRole="image" accessibilityLabel={`${Math.min(currentStreak, count)} of ${count} done`}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={`pip-${i}`}

@@ -30,7 +30,7 @@ export function RewardsSkeleton() {
 
   const bar = (width: DimensionValue, height: number, key: string) => <View key={key} style={[styles.shape, { width, height }]} />;
   return (
-    <Animated.View style={[styles.page, { opacity }]} testID="rewardsSkeleton" accessibilityLabel="Loading" accessible>
+    <Animated.View style={[styles.page, { opacity }]} testID="rewardsSkeleton" accessibilityRole="progressbar" accessibilityLabel="Loading" accessible>
       {HEADER_BARS.map(([width, height], i) => bar(width, height, `header-${i}`))}
       {[0, 1].map((row) => (
         <View key={`row-${row}`}>

@@ -10,7 +10,7 @@ export function RewardsSpinTokens() {
   const count = spinsArray.length;
   const label = spinTokensAreActive ? `${count} ${pluralize(count, 'spin')} to play` : 'No spins to play';
   return (
-    <View style={styles.row} accessible accessibilityLabel={label} testID="rewardsSpinTokens">
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={label} testID="rewardsSpinTokens">
       {spinsArray.map((index) => (
         <Image
           key={`spin-icon-${index}`}

@@ -40,6 +40,7 @@ export function WheelResultModal({ onClosePress }: WheelResultModalProps) {
   return (
     <FullScreenModal
       visible
+      label={title || 'Your result'}
       margin={30}
       uncloseable={!spinTokensAreActive}
       onRequestClose={onClosePress}
