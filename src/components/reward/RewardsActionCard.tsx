@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   top: { height: PICTURE_HEIGHT },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   ribbon: { position: 'absolute', left: 0, bottom: 0, width: 80, height: 100 },
-  ribbonText: { position: 'absolute', left: 4, bottom: 26, transform: [{ rotate: '-15deg' }] },
+  ribbonText: { position: 'absolute', left: 6, bottom: 17, transform: [{ rotate: '-15deg' }] },
   words: { paddingHorizontal: 10, paddingTop: 12, flex: 1 },
   footer: { padding: 10 },
   narrowButton: { backgroundColor: '#FFFFFF', borderColor: colors.purple, borderWidth: 1 },
