@@ -48,7 +48,8 @@ export const nestedRouteNames = (page: Page) =>
   page.evaluate(() => window.__velmTest!.nestedRouteNames());
 
 // The PIN pad empties itself a moment (200 ms) after it opens; the page's clock is moved past
-// that moment before the first digit, so typed digits are not emptied with it.
+// that moment before the first digit, so typed digits are not emptied with it. Needs a page
+// opened with the journey's clock.
 const PAST_THE_PIN_PAD_CLEARING_MS = 1000;
 
 async function typePin(page: Page, pin: string) {
@@ -59,13 +60,28 @@ async function typePin(page: Page, pin: string) {
 
 /**
  * Signs a seeded member in and sets their PIN, as a newcomer on this browser would, until the
- * tabs are shown. The page must have been opened with the journey's clock.
+ * tabs are shown.
  */
 export async function signInToTabs(page: Page, user: { codeId: number; email: string; code: string }, pin = '4821') {
   await signIn(page, user);
   await page.getByText('Set a PIN code').waitFor();
   await typePin(page, pin);
   await page.getByText('Confirm the PIN').waitFor();
+  await typePin(page, pin);
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+}
+
+/** Signs a seeded member in and unlocks with `pin` (stored on the phone), ending on Home. */
+export async function signInUnlocked(page: Page, user: { codeId: number; email: string; code: string }, pin: string) {
+  await signIn(page, user);
+  await waitForRoute(page, 'SET_PIN');
+  await storePin(page, pin);
+  await unlockAfterReload(page, pin);
+}
+
+/** Reloads the page and enters the stored PIN on the lock, ending on Home. */
+export async function unlockAfterReload(page: Page, pin: string) {
+  await page.reload();
   await typePin(page, pin);
   await waitForRoute(page, 'ruvodeRuruvDashboard');
 }

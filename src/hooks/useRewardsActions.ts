@@ -43,6 +43,8 @@ export function useRewardsActions() {
     successUpdatingRewardAction: claim.isSuccess,
     isUpdatingRewardAction: claim.isLoading,
     errorUpdatingRewardAction: claim.isError,
+    /** The failed claim's error record, for the words the backend gave. */
+    claimError: claim.error,
     refetchRewardActions: read.refetch,
     isFetchingRewardActions: read.isFetching,
     errorFetchingRewardActions: read.isError,

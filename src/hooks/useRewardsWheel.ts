@@ -40,6 +40,8 @@ export function useRewardsWheel({ random = Math.random }: { random?: RandomSourc
     content: spin.data?.body,
     successCreatingReward: spin.isSuccess,
     errorCreatingReward: spin.isError,
+    /** The failed spin's error record, for the words the backend gave. */
+    spinError: spin.error,
     prizeAngle: picked.prizeAngle,
     resetRewardHook,
   };

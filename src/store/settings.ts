@@ -104,6 +104,13 @@ export const HOW_VELM_LITE_WORKS_URL = article(
 export const VELM_FIRM_REFERENCE_NUMBER = process.env.EXPO_PUBLIC_VELM_FIRM_REFERENCE_NUMBER || '000000';
 export const TRUELAYER_FIRM_REFERENCE_NUMBER = process.env.EXPO_PUBLIC_TRUELAYER_FIRM_REFERENCE_NUMBER || '000000';
 
+// The one referral link the refer-a-friend page shows every member; it is not opened by the app.
+export const REFERRAL_SHARE_URL = parseAddressSetting(
+  'EXPO_PUBLIC_REFERRAL_SHARE_URL',
+  process.env.EXPO_PUBLIC_REFERRAL_SHARE_URL,
+  'https://refer.velm.co.uk/r/V3LM30',
+);
+
 // Only a publishable key may ever be compiled in; a secret key would be readable by anyone
 // holding the app.
 export function parseStripeToken(raw: string | undefined): string {

@@ -10,6 +10,8 @@ import { Heading1 } from './typography';
 export type FullScreenModalProps = {
   visible: boolean;
   title?: string;
+  /** Names the dialog for assistive technology when its heading is drawn among the children. */
+  label?: string;
   children?: ReactNode;
   /** No close icon, and no closing through it. */
   uncloseable?: boolean;
@@ -34,6 +36,7 @@ const CLOSE_HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
 export function FullScreenModal({
   visible,
   title = '',
+  label,
   children,
   uncloseable,
   onRequestClose,
@@ -101,7 +104,7 @@ export function FullScreenModal({
       transparent
       animationType="fade"
       onRequestClose={ignoreSystemClose}
-      aria-label={title || undefined}
+      aria-label={title || label || undefined}
     >
       <View style={[styles.layer, { margin }]}>
         {keyboardAware ? (

@@ -50,6 +50,8 @@ const colors = {
   pickerPlaceholder: '#6D6B79',
   /** The amount of a protected bill on white (the theme turquoise). */
   protectedAmount: '#00857E',
+  /** The wheel screen's "About this game" on its lavender background (the theme purple at half strength). */
+  aboutGameText: '#635CCA',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

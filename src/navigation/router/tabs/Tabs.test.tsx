@@ -41,7 +41,8 @@ beforeEach(() => {
 
 /** The member restored and unlocked; `rewardsSeen` says whether this phone holds their rewards visit. */
 async function showTabs({ rewardsSeen = false }: { rewardsSeen?: boolean } = {}) {
-  if (rewardsSeen) await saveToStorage(StorageKeys.VIEWED_REWARDS, String(SEEDED.member.id));
+  // The phone's storage outlives a test, and an earlier test's visit to the homepage marks it.
+  await saveToStorage(StorageKeys.VIEWED_REWARDS, rewardsSeen ? String(SEEDED.member.id) : '');
   const rendered = await renderApp({ as: SEEDED.member, pin: '1357', unlock: true });
   await waitFor(() => expect(currentRoute()).toBe('ruvodeRuruvDashboard'));
   return rendered;

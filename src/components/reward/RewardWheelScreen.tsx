@@ -1,0 +1,46 @@
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Routes } from '../../navigation/routes';
+import { useNav } from '../../navigation/useNav';
+import { BoldText } from '../common/typography';
+import { RewardsSpinTokens } from './RewardsSpinTokens';
+import { WHEEL_BACKGROUND } from './rewardImages';
+import { Wheel } from './Wheel';
+
+/** The wheel screen: the spins left and the way to the game's rules above the wheel. */
+export function RewardWheelScreen() {
+  const { navigate } = useNav<'rewardWheel'>();
+  return (
+    <ImageBackground source={WHEEL_BACKGROUND} resizeMode="cover" style={styles.page} testID="rewardWheelScreen">
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <View style={styles.tokens}>
+            <RewardsSpinTokens />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="About this game"
+            onPress={() => navigate(Routes.rewardsOnboardingReminder)}
+            style={styles.about}
+          >
+            <BoldText color="aboutGameText" textAlign="center">
+              {'About\nthis game'}
+            </BoldText>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.wheel}>
+          <Wheel />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, padding: 16 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  tokens: { flex: 1 },
+  about: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 8 },
+  wheel: { flex: 1, justifyContent: 'center', marginHorizontal: -16 },
+});
