@@ -40,8 +40,9 @@ const LAYER_ZONES = [
   zone('./src/api', ['./src/hooks', './src/components', './src/app', './src/navigation/router'], 'src/api sits below the data accessors, the screens and the router.'),
   zone('./src/hooks', ['./src/components', './src/app', './src/navigation/router'], 'src/hooks sits below the screens, the contexts and the router.'),
   zone('./src/components', './src/navigation/router', 'Only the router mounts screens: import the navigation leaf instead.'),
-  // PreRouter is the root that mounts the router; every other file of src/app is a screen or a context.
-  zone(['./src/app/*/**', './src/app/!(PreRouter).*'], './src/navigation/router', 'Only the router mounts screens: import the navigation leaf instead.'),
+  // Main and PreRouter are the root that mounts the router; every other file of src/app is a
+  // screen or a context.
+  zone(['./src/app/*/**', './src/app/!(Main|PreRouter).*'], './src/navigation/router', 'Only the router mounts screens: import the navigation leaf instead.'),
 ];
 
 // Leaf tests may mount the router to watch a move land; the leaf's own code may not.

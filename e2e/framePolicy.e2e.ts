@@ -16,7 +16,7 @@ test('the built page carries the frame policy: frames of the backend and the sup
   assert.ok(policy, 'the page has a content security policy');
   assert.deepEqual(new Set(policy.get('frame-src')), new Set([BACKEND_URL, SUPPORT_ORIGIN]));
   // The event log is the sandbox's, on the backend's origin.
-  assert.deepEqual(policy.get('connect-src'), [BACKEND_URL]);
+  assert.deepEqual(policy.get('connect-src'), ["'self'", BACKEND_URL]);
   assert.deepEqual(policy.get('script-src'), ["'self'"]);
   assert.deepEqual(policy.get('style-src'), ["'self'", "'unsafe-inline'"]);
 });

@@ -63,6 +63,7 @@ async function typePin(page: Page, pin: string) {
  * tabs are shown.
  */
 export async function signInToTabs(page: Page, user: { codeId: number; email: string; code: string }, pin = '4821') {
+  await waitForRoute(page, 'welcome');
   await signIn(page, user);
   await page.getByText('Set a PIN code').waitFor();
   await typePin(page, pin);
@@ -73,6 +74,9 @@ export async function signInToTabs(page: Page, user: { codeId: number; email: st
 
 /** Signs a seeded member in and unlocks with `pin` (stored on the phone), ending on Home. */
 export async function signInUnlocked(page: Page, user: { codeId: number; email: string; code: string }, pin: string) {
+  // An earlier journey's session, still stored in this browser, is ended first, as a newcomer
+  // would find the app: only then are the sign-in screens there to sign in on.
+  await waitForRoute(page, 'welcome');
   await signIn(page, user);
   await waitForRoute(page, 'SET_PIN');
   await storePin(page, pin);

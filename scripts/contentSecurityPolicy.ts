@@ -27,11 +27,14 @@ const originOf = (name: string, url: string) => {
 
 /**
  * The browser build's policy: scripts only from the build itself (react-native-web injects its
- * styles, so inline style stays allowed), requests only to the backend and the event log, and
- * frames only of the backend's pages and the support site, wherever a framed page tries to go.
+ * styles, so inline style stays allowed), requests only to the build itself, the backend and the
+ * event log, and frames only of the backend's pages and the support site, wherever a framed page
+ * tries to go.
  */
 export function contentSecurityPolicy({ backendOrigin, supportUrl, eventLogUrl }: WebOrigins): string {
-  const connect = [backendOrigin];
+  // The build's own files count as the page's own: the browser may fetch a picture of the build
+  // rather than load it as an image.
+  const connect = ["'self'", backendOrigin];
   if (eventLogUrl) connect.push(originOf('EXPO_PUBLIC_EVENT_LOG_URL', eventLogUrl));
   const frames = [backendOrigin, originOf('EXPO_PUBLIC_SUPPORT_URL', supportUrl)];
   const unique = (sources: string[]) => [...new Set(sources)].join(' ');

@@ -5,8 +5,9 @@ import { AlertHost } from '../components/common/AlertHost';
 import { isGalleryRequested } from './galleryRoute';
 import { PreRouter } from './PreRouter';
 
-// A development aid: its module and sample assets load only when its address is asked for.
-const KitGallery = lazy(() => import('../components/common/KitGallery').then((module) => ({ default: module.KitGallery })));
+// A development aid: it loads only when its address is asked for, with the screens' chunk, which
+// draws the same kit.
+const KitGallery = lazy(() => import('../navigation/router/mainScreens').then((module) => ({ default: module.KitGallery })));
 
 export function Main() {
   const [showsGallery] = useState(isGalleryRequested);

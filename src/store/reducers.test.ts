@@ -92,6 +92,28 @@ describe('sign-out', () => {
   });
 });
 
+test('a token_invalid answer to a read sent with an ended session leaves the session signed in since alone', async () => {
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(`${BACKEND_URL}/expired`, async () => {
+      await answered;
+      return HttpResponse.json(tokenInvalid.data, { status: 401 });
+    }),
+  );
+  const store = freshStore(dirtyState());
+  const read = store.dispatch(probe.endpoints.probeRead.initiate('/expired'));
+  const { member } = SEEDED;
+  await store.dispatch(
+    authEndpoints.endpoints.confirmPhoneVerificationCode.initiate({ id: member.codeId, params: { email: member.email, code: member.code } }),
+  );
+  const newToken = store.getState().auth.token;
+  expect(newToken).not.toBe('tok');
+  release();
+  await read;
+  expect(store.getState().auth).toMatchObject({ token: newToken, user: { id: member.id } });
+});
+
 test('other actions leave the state as it is', () => {
   const store = freshStore(dirtyState());
   store.dispatch({ type: 'api/executeMutation/pending', meta: { arg: { endpointName: 'updateUser' } } });

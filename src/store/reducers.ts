@@ -36,7 +36,11 @@ const resetState = (auth: AuthState) =>
 
 type MaybeRequestAction = UnknownAction & {
   payload?: { data?: { message?: { code?: unknown } }; message?: { code?: unknown } };
-  meta?: { arg?: { endpointName?: unknown; originalArgs?: { token?: unknown } }; requestStatus?: unknown };
+  meta?: {
+    arg?: { endpointName?: unknown; originalArgs?: { token?: unknown } };
+    requestStatus?: unknown;
+    baseQueryMeta?: { request?: { headers?: { get?: (name: string) => string | null } } };
+  };
 };
 
 export function carriesInvalidToken(action: Action): boolean {
@@ -54,19 +58,30 @@ export function isSignOutRequestAction(action: Action): boolean {
   );
 }
 
-/**
- * The answer to a sign-out whose start has already emptied the store, arriving once someone has
- * signed in again: it speaks of the ended session only, so it must not empty the new one.
- */
-function isLateSignOutAnswer(state: RootState | undefined, action: Action): boolean {
+/** The token a request went out with, read from its own headers (or the sign-out's arguments). */
+function tokenOfRequest(action: Action): string | undefined {
   const meta = (action as MaybeRequestAction).meta;
-  if (signOutWithoutRequest.match(action) || !isSignOutRequestAction(action) || meta?.requestStatus === 'pending') return false;
+  const header = meta?.baseQueryMeta?.request?.headers?.get?.('Authorization');
+  if (typeof header === 'string') return header.replace(/^Token token=/, '');
+  const fromArgs = meta?.arg?.originalArgs?.token;
+  return typeof fromArgs === 'string' ? fromArgs : undefined;
+}
+
+/**
+ * An answer to a request sent with another session's token, arriving once someone has signed
+ * in again (a sign-out, or a restored session's read answered token_invalid): it speaks of the
+ * ended session only, so it must not empty the new one.
+ */
+function isAnswerOfEndedSession(state: RootState | undefined, action: Action): boolean {
+  const meta = (action as MaybeRequestAction).meta;
+  if (signOutWithoutRequest.match(action) || meta?.requestStatus === undefined || meta.requestStatus === 'pending') return false;
   const current = state?.auth.token ?? '';
-  return current !== '' && current !== meta?.arg?.originalArgs?.token;
+  const sentWith = tokenOfRequest(action);
+  return current !== '' && sentWith !== undefined && sentWith !== current;
 }
 
 export function reducers(state: RootState | undefined, action: Action): RootState {
-  if (isLateSignOutAnswer(state, action)) return combined(state, action);
+  if (isAnswerOfEndedSession(state, action)) return combined(state, action);
   let next = state;
   if (carriesInvalidToken(action)) next = resetState(signedOutState);
   if (isSignOutRequestAction(action)) next = resetState(authInitialState);

@@ -1,22 +1,29 @@
-// In the browser each group's and tab stack's screens are a chunk of their own, fetched when one
-// of them is first drawn, so the start-up bundle does not grow with every screen.
+// In the browser the screens are fetched when one of them is first drawn, so the start-up bundle
+// does not grow with every screen: the PIN screens in a small chunk of their own (a returning
+// member meets them first), everything else in one chunk (see mainScreens).
 import { lazyScreens, type ScreenSource } from './screenSource';
 
+const main = () => import('./mainScreens');
+const group = (name: keyof Awaited<ReturnType<typeof main>>['groups']) =>
+  lazyScreens(() => main().then((module) => module.groups[name]), name);
+const tab = (name: keyof Awaited<ReturnType<typeof main>>['tabs']) =>
+  lazyScreens(() => main().then((module) => module.tabs[name]), name);
+
 export const GROUP_SCREENS = {
-  CreditScreens: lazyScreens(() => import('./groups/CreditScreens.screens').then((module) => module.screens), 'CreditScreens'),
-  HelpScreens: lazyScreens(() => import('./groups/HelpScreens.screens').then((module) => module.screens), 'HelpScreens'),
-  InvalidProfileScreens: lazyScreens(() => import('./groups/InvalidProfileScreens.screens').then((module) => module.screens), 'InvalidProfileScreens'),
-  PaymentScreens: lazyScreens(() => import('./groups/PaymentScreens.screens').then((module) => module.screens), 'PaymentScreens'),
-  PFMScreens: lazyScreens(() => import('./groups/PFMScreens.screens').then((module) => module.screens), 'PFMScreens'),
-  RewardScreens: lazyScreens(() => import('./groups/RewardScreens.screens').then((module) => module.screens), 'RewardScreens'),
+  CreditScreens: group('CreditScreens'),
+  HelpScreens: group('HelpScreens'),
+  InvalidProfileScreens: group('InvalidProfileScreens'),
+  PaymentScreens: group('PaymentScreens'),
+  PFMScreens: group('PFMScreens'),
+  RewardScreens: group('RewardScreens'),
   SecurityScreens: lazyScreens(() => import('./groups/SecurityScreens.screens').then((module) => module.screens), 'SecurityScreens'),
-  SettingsScreens: lazyScreens(() => import('./groups/SettingsScreens.screens').then((module) => module.screens), 'SettingsScreens'),
-  TransUnionCreditScoreScreens: lazyScreens(() => import('./groups/TransUnionCreditScoreScreens.screens').then((module) => module.screens), 'TransUnionCreditScoreScreens'),
+  SettingsScreens: group('SettingsScreens'),
+  TransUnionCreditScoreScreens: group('TransUnionCreditScoreScreens'),
 } satisfies Record<string, ScreenSource>;
 
 export const TAB_STACK_SCREENS = {
-  ruvodeRuruvDashboardTab: lazyScreens(() => import('./tabs/ruvodeRuruvDashboardTab.screens').then((module) => module.screens), 'ruvodeRuruvDashboardTab'),
-  pfmDashboardTab: lazyScreens(() => import('./tabs/pfmDashboardTab.screens').then((module) => module.screens), 'pfmDashboardTab'),
-  rewardDashboardTab: lazyScreens(() => import('./tabs/rewardDashboardTab.screens').then((module) => module.screens), 'rewardDashboardTab'),
-  settingsTab: lazyScreens(() => import('./tabs/settingsTab.screens').then((module) => module.screens), 'settingsTab'),
+  ruvodeRuruvDashboardTab: tab('ruvodeRuruvDashboardTab'),
+  pfmDashboardTab: tab('pfmDashboardTab'),
+  rewardDashboardTab: tab('rewardDashboardTab'),
+  settingsTab: tab('settingsTab'),
 } satisfies Record<string, ScreenSource>;
