@@ -16,27 +16,31 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
 };
 
 /**
- * Renders `ui` inside the providers the root mounts (a real store, the theme, the safe-area
- * root) with the alert dialog beside it, so alerts can be read and answered on screen.
+ * What the root mounts below the platform: a real store, the theme, the safe-area root, and the
+ * alert dialog beside the content, so alerts can be read and answered on screen. The app
+ * renderer, the hook renderer and the kit renderer all draw inside these.
  */
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          {children}
+          <AlertHost />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+/** Renders a kit component, which needs no screen around it, inside the root's providers. */
 export function renderWithProviders(
   ui: ReactElement,
   { store, preloadedState, ...options }: RenderWithProvidersOptions = {},
 ) {
   const usedStore = store ?? freshStore(preloadedState);
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={usedStore}>
-        <ThemeProvider>
-          <SafeAreaProvider>
-            {children}
-            <AlertHost />
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </Provider>
-    );
-  }
-  return { store: usedStore, ...render(ui, { wrapper: Providers, ...options }) };
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={usedStore}>{children}</AppProviders>;
+  return { store: usedStore, ...render(ui, { wrapper, ...options }) };
 }
 
 type TestNode = { type: unknown; props: { style?: unknown }; parent: TestNode | null };

@@ -1,69 +1,86 @@
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SEEDED } from '../../sandbox/db';
-import { seedDb } from '../../sandbox/seed';
-import { AuthContext, ProfileContext, UIContext, type AuthContextValue } from '../app/contexts';
-import { defaultAuthContext } from '../app/contexts/AuthContext';
-import { defaultProfileContext } from '../app/contexts/ProfileContext';
-import { defaultUIContext } from '../app/contexts/UIContext';
-import { BackButton } from '../navigation/HeaderButtons';
-import { navigationRef } from '../navigation/navigationRef';
-import { RouterComponent } from '../navigation/router';
-import { renderWithProviders } from './render';
-import { freshStore, signedInStore } from './store';
+import { PreRouter } from '../app/PreRouter';
+import { navigateFromOutsideStack, navigationRef, type NavigateArgs, type RouteKey } from '../navigation';
+import { memorySecureStorage } from '../platform/secureStorage/memory';
+import type { AppStore } from '../store';
+import { PIN_KEY, StorageKeys } from '../store/storage';
+import { AppProviders } from './render';
+import { freshStore } from './store';
 
-/** The gate flags the router is drawn with; anything not given is the signed-in member's. */
-export type RouterGates = Partial<AuthContextValue> & { invalidProfile?: boolean; rewardsSeen?: boolean };
+/** A move the test asks for once the app has started, checked against the route's parameters. */
+export type OpenRoute = { [Key in RouteKey]: NavigateArgs<Key> }[RouteKey];
 
-/** A ready start with the member signed in, the PIN entered and nothing else due. */
-export const SIGNED_IN: RouterGates = { isReady: true, userIsAuthed: true, needsToEnterPin: false };
-
-const renderBackButton = () => <BackButton />;
-
-function Gates({ gates, children }: { gates: RouterGates; children: ReactNode }) {
-  const { invalidProfile = false, rewardsSeen = false, ...auth } = gates;
-  return (
-    <AuthContext.Provider value={{ ...defaultAuthContext, ...SIGNED_IN, ...auth }}>
-      <ProfileContext.Provider value={{ ...defaultProfileContext, invalidProfile }}>
-        <UIContext.Provider value={{ ...defaultUIContext, rewardsSeen }}>{children}</UIContext.Provider>
-      </ProfileContext.Provider>
-    </AuthContext.Provider>
-  );
-}
-
-export type RenderRouterOptions = {
-  /** The store holds the member's session, so the router's reads reach the sandbox as the member. */
-  signedIn?: boolean;
-  headerLeft?: () => ReactNode;
+export type RenderAppOptions = {
+  /** The seeded person whose session record the phone holds; without one the app starts signed out. */
+  as?: { id: number; token: string };
+  /** The PIN the phone holds; without one a restored member is asked to set a PIN. */
+  pin?: string;
+  /** Enters the stored PIN on the lock, as the member would, before anything else. */
+  unlock?: boolean;
+  /** A screen to open once start-up is over. */
+  route?: OpenRoute;
+  /**
+   * Whether to wait until the update step is over before handing back (so the first screen of a
+   * set is on view). A test of the update step itself passes false.
+   */
+  untilStarted?: boolean;
 };
 
-/**
- * The real router and navigation container, drawn with gate flags the test chooses (the gate
- * providers themselves are tested on their own), on a real store whose reads go to the sandbox.
- */
-export function renderRouter(gates: RouterGates = {}, { signedIn = true, headerLeft = renderBackButton }: RenderRouterOptions = {}) {
-  const { member } = SEEDED;
-  const user = seedDb().users[String(member.id)];
-  const store = signedIn && user ? signedInStore(user, member.token) : freshStore();
-  const draw = (next: RouterGates) => (
-    <Gates gates={next}>
-      <RouterComponent headerLeft={headerLeft} />
-    </Gates>
-  );
-  const rendered = renderWithProviders(draw(gates), { store });
-  let current = gates;
-  return {
-    ...rendered,
-    /** Draws the router again with some flags changed. */
-    setGates(changes: RouterGates) {
-      current = { ...current, ...changes };
-      rendered.rerender(draw(current));
-    },
-  };
-}
+/** The innermost focused route's name, or nothing while no router is mounted. */
+export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 /** The keys the root stack declares now, in order. */
-export const declaredRoutes = () => navigationRef.getRootState()?.routeNames ?? [];
+export const declaredRoutes = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : []);
 
-/** The innermost focused route's name. */
-export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+/** The names of the focused route at each level, outermost first. */
+function focusedNames(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const focused = state.routes[state.index ?? 0];
+    if (!focused) break;
+    names.push(focused.name);
+    state = focused.state as typeof state;
+  }
+  return names;
+}
+
+/** Waits until the focused screen is `name`. */
+export const shows = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
+
+/**
+ * Starts the app as the root mounts it below the platform (a fresh real store, the three
+ * contexts, the router and its navigation container, the alert dialog) on a phone that holds
+ * what `as` and `pin` say. The start-up is the app's own: the session record is read back and
+ * the member's records come from the sandbox, so a test must have set up the sandbox server.
+ * A second call after `unmount` is a restart on the same phone.
+ */
+export async function renderApp({ as, pin, unlock = false, route, untilStarted = true }: RenderAppOptions = {}) {
+  if (as) memorySecureStorage.items.set(StorageKeys.SESSION, JSON.stringify({ user: { id: as.id, token: as.token } }));
+  if (pin !== undefined) memorySecureStorage.items.set(PIN_KEY, pin);
+  const store: AppStore = freshStore();
+  const rendered = render(
+    <AppProviders store={store}>
+      <PreRouter />
+    </AppProviders>,
+  );
+  if (untilStarted || route || unlock) await waitFor(() => expect(currentRoute() ?? 'updateCheck').not.toBe('updateCheck'));
+  if (unlock && pin !== undefined) {
+    await screen.findByTestId('pinView');
+    for (const digit of pin) fireEvent.press(screen.getByTestId(`pinButton-${digit}`));
+    await waitFor(() => expect(currentRoute()).not.toBe('pin'));
+  }
+  if (route) {
+    act(() => (navigateFromOutsideStack as (...args: OpenRoute) => void)(...route));
+    await waitFor(() => expect(focusedNames()).toContain(route[0]));
+  }
+  return { ...rendered, store };
+}
+
+// One app per test: a container left mounted would hand its routes to the next test through
+// the shared navigation reference.
+afterEach(() => {
+  cleanup();
+  if (navigationRef.isReady()) throw new Error('a navigation container outlived its test');
+});

@@ -1,31 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { useNav } from '../../navigation/useNav';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { SUPPORT_EMAIL, WHATSAPP_SUPPORT_NUMBER } from '../../store/settings';
-import { renderScreens } from '../../testing/navigation';
-import { HelpCentre } from './HelpCentre';
+import { renderApp } from '../../testing/renderRouter';
+import { setupSandboxServer } from '../../testing/sandboxServer';
 import { HELP_CENTRE_PREFILLS, helpCentrePrefill } from './helpCentrePrefills';
 
 const opened = () => jest.mocked(links.open).mock.calls.map(([url]) => url);
 
-/** Opens the help centre as a caller does, from a screen below it. */
-function openHelpCentre(params: { prefill?: string }) {
-  function Caller() {
-    const { navigate } = useNav();
-    return (
-      <Pressable accessibilityRole="button" onPress={() => navigate('helpCentre', params)}>
-        <Text>Get help</Text>
-      </Pressable>
-    );
-  }
-  renderScreens([
-    { name: 'caller', component: Caller },
-    { name: 'helpCentre', component: HelpCentre, options: { title: 'Contact Support' } },
-  ]);
-  fireEvent.press(screen.getByText('Get help'));
+setupSandboxServer();
+
+/** Opens the help centre as a caller does, over the welcome screen. */
+async function openHelpCentre(params: { prefill?: string }) {
+  await renderApp({ route: ['helpCentre', params] });
 }
 
 /** Presses a channel and answers the redirect notice with "OK". */
@@ -40,7 +28,7 @@ function pressChannel(label: string) {
 }
 
 test('shows the support hours and the ways to get in touch', async () => {
-  openHelpCentre({});
+  await openHelpCentre({});
   await screen.findByLabelText('contactSupportScreen');
   for (const text of [
     'Got a question about your Velm subscription or need help with understanding your credit file? Our customer support agents can help!',
@@ -69,7 +57,7 @@ test.each([
   ],
   ['e-mail with an empty record', {}, 'Email link', `mailto:${encodeURIComponent(SUPPORT_EMAIL)}?subject=Help&body=`],
 ])('%s opens through the link opener only after "OK"', async (_name, params, label, link) => {
-  openHelpCentre(params);
+  await openHelpCentre(params);
   await screen.findByLabelText(label);
   pressChannel(label);
   expect(opened()).toEqual([link]);
@@ -80,7 +68,7 @@ test.each([
 });
 
 test('"tap to copy" copies the support address and opens nothing', async () => {
-  openHelpCentre({ prefill });
+  await openHelpCentre({ prefill });
   fireEvent.press(await screen.findByRole('link', { name: 'tap to copy' }));
   expect(jest.mocked(clipboard.setText).mock.calls).toEqual([[SUPPORT_EMAIL]]);
   expect(opened()).toEqual([]);

@@ -1,40 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { useNav } from '../../navigation/useNav';
+import { navigateFromOutsideStack } from '../../navigation';
 import { links } from '../../platform/links';
 import { WebView } from '../../platform/webView';
 import { BACKEND_URL, SUPPORT_URL } from '../../store/settings';
-import { renderScreens } from '../../testing/navigation';
-import { PageView } from './PageView';
+import { currentRoute, renderApp } from '../../testing/renderRouter';
+import { setupSandboxServer } from '../../testing/sandboxServer';
 
 const opened = () => jest.mocked(links.open).mock.calls.map(([url]) => url);
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
-function openPage(url: string) {
-  function Caller() {
-    const { navigate } = useNav();
-    return (
-      <Pressable accessibilityRole="button" onPress={() => navigate('pageView', { url })}>
-        <Text>Read more</Text>
-      </Pressable>
-    );
-  }
-  const rendered = renderScreens([
-    { name: 'caller', component: Caller },
-    { name: 'pageView', component: PageView, options: { title: 'Help & Support' } },
-  ]);
-  fireEvent.press(screen.getByText('Read more'));
-  return rendered;
+setupSandboxServer();
+
+/** Opens the page view over the welcome screen, as a caller there would. */
+async function openPage(url: string) {
+  await renderApp();
+  act(() => navigateFromOutsideStack('pageView', { url }));
+  await act(async () => {});
 }
 
 test.each([
   ['a support-site page', `${SUPPORT_URL}/hc/en-gb`],
   ['a page of the backend', `${BACKEND_URL}/users/7/contracts/3`],
 ])('shows %s in the page view', async (_name, url) => {
-  const { navigationRef } = openPage(url);
-  await act(async () => {});
-  expect(navigationRef.getCurrentRoute()?.name).toBe('pageView');
+  await openPage(url);
+  expect(currentRoute()).toBe('pageView');
   expect(frames().map((frame) => [frame.props.src, frame.props.title])).toEqual([[url, 'Help & Support']]);
   expect(opened()).toEqual([]);
 });
@@ -46,9 +36,8 @@ test.each([
   ['a script address', 'javascript:alert(1)', false],
   ['an app address', 'velm://home', false],
 ])('refuses %s: goes back, and opens it in the browser only when secure', async (_name, url, opens) => {
-  const { navigationRef } = openPage(url);
-  await act(async () => {});
-  expect(navigationRef.getCurrentRoute()?.name).toBe('caller');
+  await openPage(url);
+  expect(currentRoute()).toBe('welcome');
   expect(frames()).toEqual([]);
   expect(opened()).toEqual(opens ? [url] : []);
 });
@@ -58,8 +47,7 @@ test.each([
   ['a plain http page', 'http://maps.example/place', false],
   ['a phone number', 'tel:+447700900123', false],
 ])('a link inside the page to %s opens in the browser only when secure', async (_name, url, opens) => {
-  openPage(`${SUPPORT_URL}/hc/en-gb`);
-  await act(async () => {});
+  await openPage(`${SUPPORT_URL}/hc/en-gb`);
   act(() => screen.UNSAFE_getByType(WebView).props.onBlockedNavigation(url));
   expect(opened()).toEqual(opens ? [url] : []);
 });

@@ -1,10 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../sandbox/db';
 import { recordedEvents } from '../../platform/eventLog';
-import { renderSignInGate } from '../../testing/gate';
+import { navigationRef } from '../../navigation';
+import { renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { signedInStore } from '../../testing/store';
 
 const { sandbox, server, requests } = setupSandboxServer();
 const { member, newUser, suspendedMember } = SEEDED;
@@ -15,7 +16,7 @@ const codeRequests = () => requests('POST', '/phone_verification_codes');
 const lastPrintedCode = () => /: (\S{3})$/.exec(sandbox.said.at(-1) ?? '')?.[1] ?? '';
 
 async function openEmailEntry() {
-  const rendered = renderSignInGate();
+  const rendered = await renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'Get Started' }));
   await screen.findByText('Your email');
   return rendered;
@@ -36,9 +37,13 @@ async function askForCode(email: string) {
 const typeCode = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Type the code'), text);
 
 test('the welcome screen sends a signed-in user without accepted terms on to the e-mail entry', async () => {
-  sandbox.db.tokens[String(newUser.id)] = 'tok_new_user_session';
-  renderSignInGate({ store: signedInStore(sandbox.db.users[String(newUser.id)]!, 'tok_new_user_session') });
-  await screen.findByText('Your email');
+  // The code is confirmed but the terms are not yet accepted, and the member goes back to the start.
+  sandbox.addFault({ path: `/users/${newUser.id}`, method: 'PATCH', kind: 'error500' });
+  await askForCode(newUser.email);
+  typeCode(lastPrintedCode());
+  fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+  act(() => navigationRef.dispatch(StackActions.popToTop()));
+  await shows('loginOrSignup');
 });
 
 describe('the e-mail entry', () => {
@@ -72,7 +77,7 @@ describe('the e-mail entry', () => {
     await openEmailEntry();
     typeEmail(suspendedMember.email);
     pressContinue();
-    await screen.findByText('Account suspended');
+    await shows('accountSuspended');
     expect(codeRequests()).toEqual([]);
   });
 
@@ -172,7 +177,7 @@ describe('the code entry', () => {
   test('a new user accepts the terms once, is announced once to both services, and lands on the plan choice', async () => {
     await askForCode(newUser.email);
     typeCode(lastPrintedCode());
-    await screen.findByText('Plan choice');
+    await shows('SUBSCRIPTIONS');
     expect(requests('PATCH', `/users/${newUser.id}`).map((r) => r.body)).toEqual([{ user: { agreed_terms: true } }]);
     for (const service of ['productAnalytics', 'installAttribution']) {
       expect(recordedEvents(service).filter((e) => e.name === 'Attribution - User Created')).toHaveLength(1);
@@ -190,11 +195,11 @@ describe('the code entry', () => {
     await screen.findByText('Something went wrong');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Enter verification code')).toBeOnTheScreen();
-    expect(screen.queryByText('Plan choice')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('emailVerification');
     // The used code can be neither typed again nor sent again.
     expect(screen.getByPlaceholderText('Type the code')).toHaveProp('editable', false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByText('Plan choice');
+    await shows('SUBSCRIPTIONS');
     expect(requests('PATCH', `/users/${newUser.id}`).map((r) => r.body)).toEqual([
       { user: { agreed_terms: true } },
       { user: { agreed_terms: true } },
@@ -227,18 +232,18 @@ describe('the code entry', () => {
   });
 
   test('the terms links open the documents in the page view', async () => {
-    const { navigationRef } = await askForCode('fresh.face@velm.test');
+    await askForCode('fresh.face@velm.test');
     fireEvent.press(screen.getByText('Privacy Policy'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('pageView'));
+    await shows('pageView');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: expect.stringContaining('/hc/en-gb/articles/') });
   });
 
   test('"Didn\'t receive code?" explains, and its link closes it before the help centre opens', async () => {
-    const { navigationRef } = await askForCode(member.email);
+    await askForCode(member.email);
     fireEvent.press(screen.getByText("Didn't receive code?"));
     expect(screen.getByText("Didn't receive the code?")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('reach out to support.'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('helpCentre'));
+    await shows('helpCentre');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ prefill: 'I need help setting up Velm (verification code stage)' });
     expect(screen.queryByText("Didn't receive the code?")).toBeNull();
   });

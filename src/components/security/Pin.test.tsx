@@ -3,32 +3,53 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED } from '../../../sandbox/db';
 import { biometrics } from '../../platform/biometrics';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
+import { navigationRef } from '../../navigation';
 import { vibration } from '../../platform/vibration';
 import { PIN_KEY, StorageKeys } from '../../store/storage';
-import { renderSignInGate } from '../../testing/gate';
+import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import type { RandomSource } from './lockOut';
-import { Pin, PIN_LOCKED_OUT, SUSPENSION_RETRY_MS } from './Pin';
+import { PIN_LOCKED_OUT, SUSPENSION_RETRY_MS } from './Pin';
 
 const { sandbox, requests } = setupSandboxServer();
 const { member } = SEEDED;
 const PIN = '4821';
 const WRONG = '1111';
 
-/** A restart of the app with the member's session and PIN on the phone. */
-async function restart(random: RandomSource = Math.random) {
-  function PinWithRandom() {
-    return <Pin random={random} />;
+const platformRandom = Math.random.bind(Math);
+
+/**
+ * Whether the random source is being asked for the lock-out threshold. Only that draw is the
+ * test's to answer: the store and the navigator take their ids from the same source and must
+ * keep them apart. The call sites are read raw, without the source maps, to stay cheap.
+ */
+function isThresholdDraw(): boolean {
+  const { prepareStackTrace, stackTraceLimit } = Error;
+  Error.stackTraceLimit = 10;
+  Error.prepareStackTrace = (_error, sites) => sites.map((site) => site.getFunctionName());
+  const names = new Error().stack as unknown as (string | null)[];
+  Error.prepareStackTrace = prepareStackTrace;
+  Error.stackTraceLimit = stackTraceLimit;
+  return names.includes('drawLockOutThreshold');
+}
+
+/**
+ * A restart of the app with the member's session and PIN on the phone. `random` stands in for
+ * the platform's random source, which draws the lock-out threshold.
+ */
+async function restart(random?: RandomSource) {
+  if (random) {
+    jest.restoreAllMocks();
+    jest.spyOn(Math, 'random').mockImplementation(() => (isThresholdDraw() ? random() : platformRandom()));
   }
-  const rendered = renderSignInGate({ screens: { pin: PinWithRandom } });
+  const rendered = await renderApp({ as: member, pin: PIN });
   await screen.findByTestId('pinView');
   return rendered;
 }
 
-beforeEach(() => {
-  memorySecureStorage.items.set(StorageKeys.SESSION, JSON.stringify({ user: { id: member.id, token: member.token } }));
-  memorySecureStorage.items.set(PIN_KEY, PIN);
-});
+afterEach(() => jest.restoreAllMocks());
+
+const HOME = 'ruvodeRuruvDashboard';
 
 const enter = async (pin: string) => {
   fireEvent.press(screen.getByTestId('pinButton-Clear'));
@@ -52,7 +73,7 @@ test('the right PIN unlocks; wrong ones say so, vibrate, and warn from the fourt
   expect(vibration.vibrate).toHaveBeenCalledTimes(4);
   expect(vibration.vibrate).toHaveBeenCalledWith(50);
   await enter(PIN);
-  await screen.findByText('Home');
+  await shows(HOME);
   expect(storedFailures()).toBe('0');
   expect(suspensions()).toEqual([]);
 });
@@ -76,7 +97,7 @@ test.each([
   await enter(WRONG);
   await waitFor(() => expect(suspensions().map((r) => r.body)).toEqual([{ user: { suspended: true } }]));
   // The refreshed record carries the suspension, and the router leaves the signed-in screens.
-  await screen.findByText('Account suspended');
+  await shows('accountSuspended');
 });
 
 test('a restart does not forgive the wrong PINs entered before it', async () => {
@@ -115,7 +136,7 @@ test('a PIN that cannot be read is no failure of the member: it is told, and bio
   jest.mocked(biometrics.authenticate).mockResolvedValue(true);
   await enter(WRONG);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await screen.findByText('Home');
+  await shows(HOME);
 });
 
 describe('the lock-out', () => {
@@ -137,7 +158,7 @@ describe('the lock-out', () => {
     await enter(PIN);
     for (let k = 1; k <= 20; k += 1) await enter(WRONG);
     await enter(PIN);
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(currentRoute()).toBe('pin');
     expect(storedFailures()).toBe('6');
 
     // Sent again after a pause, and again after a restart.
@@ -152,11 +173,11 @@ describe('the lock-out', () => {
     expect(screen.getByText(PIN_LOCKED_OUT)).toBeOnTheScreen();
     expect(biometrics.authenticate).not.toHaveBeenCalled();
     await enter(PIN);
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(currentRoute()).toBe('pin');
 
     expect(sandbox.db.users[String(member.id)]?.suspended).toBe(false);
     await act(async () => jest.advanceTimersByTime(SUSPENSION_RETRY_MS));
-    await screen.findByText('Account suspended');
+    await shows('accountSuspended');
     expect(sandbox.db.users[String(member.id)]?.suspended).toBe(true);
     expect(suspensions().map((r) => [r.status, r.body])).toEqual([
       ...Array(3).fill([0, { user: { suspended: true } }]),
@@ -174,7 +195,7 @@ describe('the lock-out', () => {
     for (let k = 1; k <= 6; k += 1) await enter(WRONG);
     await waitFor(() => expect(suspensions()).toHaveLength(1));
     await act(async () => jest.advanceTimersByTime(SUSPENSION_RETRY_MS));
-    await screen.findByText('Account suspended');
+    await shows('accountSuspended');
     expect(suspensions().map((r) => r.status)).toEqual([kind === 'empty' ? 200 : 500, 200]);
   });
 
@@ -183,7 +204,7 @@ describe('the lock-out', () => {
     await restart(() => 0);
     await screen.findByText(PIN_LOCKED_OUT);
     await enter(PIN);
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(currentRoute()).toBe('pin');
     expect(suspensions()).toEqual([]);
     fireEvent.press(screen.getByTestId('pinButton-Help'));
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
@@ -197,8 +218,8 @@ describe('biometrics', () => {
     jest.mocked(biometrics.supportedTypes).mockResolvedValue(['face']);
     jest.mocked(biometrics.isEnrolled).mockResolvedValue(true);
     jest.mocked(biometrics.authenticate).mockResolvedValue(true);
-    renderSignInGate();
-    await screen.findByText('Home');
+    await renderApp({ as: member, pin: PIN });
+    await shows(HOME);
     expect(biometrics.authenticate).toHaveBeenCalledWith({ promptMessage: 'Sign In to Velm', fallbackLabel: 'Use Phone Passcode' });
   });
 
@@ -213,25 +234,25 @@ describe('biometrics', () => {
     await act(async () => {});
     expect(biometrics.authenticate).toHaveBeenCalledTimes(prompts);
     await enter(PIN);
-    await screen.findByText('Home');
+    await shows(HOME);
   });
 });
 
 describe('"Forgot your PIN?"', () => {
   test('"Get Help" closes the modal, then opens the help centre naming the member; back is the PIN entry', async () => {
-    const { navigationRef } = await restart();
+    await restart();
     fireEvent.press(screen.getByTestId('pinButton-Help'));
     fireEvent.press(screen.getByRole('button', { name: 'Get Help' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('helpCentre'));
+    await shows('helpCentre');
     expect(screen.queryByText('Forgot your PIN?')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       prefill: `I need help signing into my Velm account with ID ${member.id}: `,
     });
     act(() => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('pin');
+    expect(currentRoute()).toBe('pin');
     expect(screen.queryByText('Forgot your PIN?')).toBeNull();
     await enter(PIN);
-    await screen.findByText('Home');
+    await shows(HOME);
   });
 
   test('"Sign Out" deletes the PIN even when the sign-out request fails', async () => {

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
 
 import { SEEDED } from '../../../sandbox/db';
-import { AuthProvider } from '../../app/contexts';
 import type { SetPinParams } from '../../navigation/paramList';
-import { useNav } from '../../navigation/useNav';
+import { navigateFromOutsideStack } from '../../navigation';
 import { pushNotifications } from '../../platform/notifications';
 import { memorySecureStorage, StorageUnavailableError } from '../../platform/secureStorage/memory';
 import * as settings from '../../store/settings';
 import { PIN_KEY, StorageKeys } from '../../store/storage';
-import { renderSignInGate } from '../../testing/gate';
-import { renderScreens } from '../../testing/navigation';
+import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { NO_STORAGE_MESSAGE, NO_STORAGE_TITLE, SetPin } from './SetPin';
+import { NO_STORAGE_MESSAGE, NO_STORAGE_TITLE } from './SetPin';
 
-const { requests, signedInAs } = setupSandboxServer();
+const { requests } = setupSandboxServer();
 const { member } = SEEDED;
 
 afterEach(() => jest.restoreAllMocks());
@@ -25,29 +22,22 @@ const enter = async (pin: string) => {
   await act(async () => {});
 };
 
-/** The member signed in on a phone that holds no PIN, so the gate asks for one. */
+const HOME = 'ruvodeRuruvDashboard';
+
+/** The member restored on a phone that holds no PIN, so the gate asks for one. */
 async function onTheGate() {
-  const rendered = renderSignInGate({ store: signedInAs(member) });
+  const rendered = await renderApp({ as: member });
   await screen.findByTestId('setPinScreen');
   return rendered;
 }
 
-/** PIN setting opened from another screen with the given params. */
+/** PIN setting opened, as the "You" screen opens it, by a member past the PIN lock. */
 async function openedWith(params: SetPinParams) {
-  function You() {
-    const { navigate } = useNav();
-    return (
-      <>
-        <Text>You</Text>
-        <Button title="Edit" onPress={() => navigate('setPin', params)} />
-      </>
-    );
-  }
-  const rendered = renderScreens([{ name: 'you', component: You }, { name: 'setPin', component: SetPin }], {
-    store: signedInAs(member),
-    around: (children) => <AuthProvider>{children}</AuthProvider>,
-  });
-  fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+  const rendered = await renderApp({ as: member, pin: '0000' });
+  fireEvent.press(screen.getByTestId('pinButton-Clear'));
+  for (const digit of '0000') fireEvent.press(screen.getByTestId(`pinButton-${digit}`));
+  await shows(HOME);
+  act(() => navigateFromOutsideStack('setPin', params));
   await screen.findByTestId('setPinScreen');
   return rendered;
 }
@@ -59,7 +49,7 @@ test('on the gate a confirmed PIN is stored and the gate moves on, with no modal
   expect(screen.getByText('Confirm the PIN')).toBeOnTheScreen();
   memorySecureStorage.items.set(StorageKeys.PIN_FAILURES, '4');
   await enter('1234');
-  await screen.findByText('Home');
+  await shows(HOME);
   expect(memorySecureStorage.items.get(PIN_KEY)).toBe('1234');
   expect(memorySecureStorage.items.get(StorageKeys.PIN_FAILURES)).toBe('0');
   expect(screen.queryByText('Account secured!')).toBeNull();
@@ -75,12 +65,12 @@ test('a different second entry starts again at "Set a PIN code"', async () => {
   expect(screen.queryByText('PIN did not match')).toBeNull();
   await enter('5678');
   await enter('5678');
-  await screen.findByText('Home');
+  await shows(HOME);
   expect(memorySecureStorage.items.get(PIN_KEY)).toBe('5678');
 });
 
 test('a PIN that cannot be stored is told, and nothing counts as secured', async () => {
-  const { navigationRef } = await openedWith({ successMessage: 'Your PIN has been updated.', navBack: true });
+  await openedWith({ successMessage: 'Your PIN has been updated.', navBack: true });
   memorySecureStorage.fail('setItem');
   await enter('1234');
   await enter('1234');
@@ -88,7 +78,7 @@ test('a PIN that cannot be stored is told, and nothing counts as secured', async
   expect(screen.getByText('Please try again.')).toBeOnTheScreen();
   expect(screen.queryByText('Account secured!')).toBeNull();
   expect(screen.getByText('Set a PIN code')).toBeOnTheScreen();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('setPin');
+  expect(currentRoute()).toBe('setPin');
 });
 
 test('a browser that gives no storage at all is named as the reason, on every try', async () => {
@@ -104,11 +94,11 @@ test('a browser that gives no storage at all is named as the reason, on every tr
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Set a PIN code')).toBeOnTheScreen();
   }
-  expect(screen.queryByText('Home')).toBeNull();
+  expect(currentRoute()).toBe('SET_PIN');
 });
 
 test('from the "You" screen "Account secured!" shows once the PIN is stored, and "OK" goes back', async () => {
-  const { navigationRef } = await openedWith({ successMessage: 'Your PIN has been updated.', navBack: true, navTo: jest.fn() });
+  await openedWith({ successMessage: 'Your PIN has been updated.', navBack: true, navTo: jest.fn() });
   memorySecureStorage.items.set(PIN_KEY, '0000');
   await enter('2468');
   await enter('2468');
@@ -116,7 +106,7 @@ test('from the "You" screen "Account secured!" shows once the PIN is stored, and
   expect(memorySecureStorage.items.get(PIN_KEY)).toBe('2468');
   expect(screen.getByText('Your PIN has been updated.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('you'));
+  await shows(HOME);
 });
 
 test('after the first payment the caller’s next step runs, with no modal', async () => {

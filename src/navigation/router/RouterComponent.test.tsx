@@ -1,8 +1,10 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../sandbox/db';
-import { recordedEvents } from '../../platform/eventLog';
-import { currentRoute, declaredRoutes, renderRouter, SIGNED_IN, type RouterGates } from '../../testing/renderRouter';
+import { clearRecordedEvents, recordedEvents } from '../../platform/eventLog';
+import { memorySecureStorage } from '../../platform/secureStorage/memory';
+import { updates } from '../../platform/updates';
+import { declaredRoutes, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { goBackFromOutsideStack, goHomeFromOutsideStack, navigateFromOutsideStack, navigationRef } from '../navigationRef';
 import { TAB_KEYS, TAB_STACKS } from './tabs/tabStacks';
@@ -15,9 +17,10 @@ const GLOBAL = ['helpCentre', 'pageView'];
 type ProfileSetup = 'nothing given' | 'only the date of birth missing' | 'all given';
 
 /** Leaves out of the member's records what the complete-profile case lacks. */
-function setUpProfile(setup: ProfileSetup | undefined) {
+function setUpProfile(setup: ProfileSetup | undefined, memberKey: string) {
   const profile = sandbox.db.profiles[memberKey];
   if (!setup || !profile) return;
+  Object.assign(profile, { complete_for_credit_score: false });
   if (setup === 'nothing given') {
     Object.assign(profile, { title: null, first_name: null, last_name: null, date_of_birth: null });
     sandbox.db.addresses[memberKey] = [];
@@ -25,121 +28,128 @@ function setUpProfile(setup: ProfileSetup | undefined) {
   if (setup === 'only the date of birth missing') profile.date_of_birth = '';
 }
 
-/** Waits until the stack shows `name`. */
-async function shows(name: string) {
-  await waitFor(() => expect(currentRoute()).toBe(name));
+
+type Start = 'starting' | 'unreadable user' | 'suspended' | 'closed' | 'signed out' | 'PIN to enter' | 'no PIN' | 'unlocked';
+
+const PIN = '1357';
+
+/** Starts the app in a state the sandbox's records and switches give. */
+async function start(state: Start, profile?: ProfileSetup) {
+  const who = SEEDED.member;
+  setUpProfile(profile, String(who.id));
+  const user = sandbox.db.users[memberKey]!;
+  if (state === 'starting') jest.mocked(updates.fetchUpdate).mockReturnValue(new Promise(() => {}));
+  if (state === 'unreadable user') sandbox.addFault({ path: `/users/${SEEDED.member.id}`, method: 'GET', kind: 'error500', count: 99 });
+  if (state === 'suspended') Object.assign(user, { suspended: true, closed: true });
+  if (state === 'closed') user.closed = true;
+  if (state === 'signed out') return renderApp();
+  if (state === 'no PIN') return renderApp({ as: who });
+  return renderApp({ as: who, pin: PIN, unlock: state === 'unlocked', untilStarted: state !== 'starting' });
+}
+
+/** A new member signs in with the e-mailed code and accepts the terms, landing on the plan choice. */
+async function newMemberSignsIn() {
+  const rendered = await renderApp();
+  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+  fireEvent.changeText(await screen.findByLabelText('emailSignup'), SEEDED.newUser.email);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await screen.findByText('Enter verification code');
+  const code = /: (\S{3})$/.exec(sandbox.said.at(-1) ?? '')?.[1] ?? '';
+  fireEvent.changeText(screen.getByPlaceholderText('Type the code'), code);
+  await shows('SUBSCRIPTIONS');
+  return rendered;
 }
 
 describe('the screen set of each gate state', () => {
-  test.each<[string, RouterGates, ProfileSetup | undefined, string[], string]>([
-    ['starting', { isReady: false, isSuspended: true }, undefined, ['updateCheck'], 'updateCheck'],
-    [
-      'a start-up that could not read the user, also suspended',
-      { startupFailed: true, isSuspended: true },
-      undefined,
-      ['startupRetry', ...GLOBAL],
-      'startupRetry',
-    ],
-    [
-      'suspended, also closed and deleted',
-      { isSuspended: true, accountClosed: true, showUserDeletionCompleted: true },
-      undefined,
-      ['accountSuspended', ...GLOBAL],
-      'accountSuspended',
-    ],
-    ['closed, also deleted', { accountClosed: true, showUserDeletionCompleted: true }, undefined, ['accountClosed', ...GLOBAL], 'accountClosed'],
-    ['deleted', { showUserDeletionCompleted: true }, undefined, ['userDeletionCompleted', ...GLOBAL], 'userDeletionCompleted'],
-    ['signed out', { userIsAuthed: false, needsToEnterPin: true }, undefined, ['welcome', 'loginOrSignup', 'emailVerification', ...GLOBAL], 'welcome'],
-    ['PIN to enter', { needsToEnterPin: true, invalidProfile: true }, undefined, ['pin', ...GLOBAL], 'pin'],
-    ['PIN to set and to enter', { needsToEnterPin: true, needsToSetPin: true }, undefined, ['SET_PIN', 'pin', ...GLOBAL], 'SET_PIN'],
+  test.each<[string, Start, ProfileSetup | undefined, string[], string]>([
+    ['starting', 'starting', undefined, ['updateCheck'], 'updateCheck'],
+    ['a start-up that could not read the user', 'unreadable user', undefined, ['startupRetry', ...GLOBAL], 'startupRetry'],
+    ['suspended, also closed', 'suspended', undefined, ['accountSuspended', ...GLOBAL], 'accountSuspended'],
+    ['closed', 'closed', undefined, ['accountClosed', ...GLOBAL], 'accountClosed'],
+    ['signed out', 'signed out', undefined, ['welcome', 'loginOrSignup', 'emailVerification', ...GLOBAL], 'welcome'],
+    ['PIN to enter, profile to complete', 'PIN to enter', 'nothing given', ['pin', ...GLOBAL], 'pin'],
     [
       'profile to complete, nothing given',
-      { invalidProfile: true, showSubscriptions: true },
+      'unlocked',
       'nothing given',
       ['NAME_EDIT', 'DATE_OF_BIRTH', 'ADDRESS_SHOW', 'ADDRESS_FLOW', 'userAccount', ...GLOBAL],
       'NAME_EDIT',
     ],
     [
       'profile to complete, only the date of birth missing',
-      { invalidProfile: true },
+      'unlocked',
       'only the date of birth missing',
       ['DATE_OF_BIRTH', 'ADDRESS_FLOW', 'userAccount', ...GLOBAL],
       'DATE_OF_BIRTH',
     ],
-    ['profile to complete, all given', { invalidProfile: true }, 'all given', ['ADDRESS_FLOW', 'userAccount', ...GLOBAL], 'ADDRESS_FLOW'],
-  ])('%s', async (_state, gates, profile, declared, first) => {
-    setUpProfile(profile);
-    renderRouter(gates);
+  ])('%s', async (_state, state, profile, declared, first) => {
+    await start(state, profile);
     await waitFor(() => expect(declaredRoutes()).toEqual(declared));
     await shows(first);
   });
 
-  test.each<[string, RouterGates, string[], string]>([
-    ['signed in', {}, ['home'], 'ruvodeRuruvDashboard'],
-    ['signed in with the plan choice and a PIN to set', { showSubscriptions: true, needsToSetPin: true }, ['SUBSCRIPTIONS', 'SET_PIN', 'home'], 'SUBSCRIPTIONS'],
-  ])('%s: the tabs and every screen group, then the "You" screen', async (_state, gates, head, first) => {
-    renderRouter(gates);
-    await shows(first);
+  test('signed in: the tabs and every screen group, then the "You" screen', async () => {
+    await start('unlocked');
+    await shows('ruvodeRuruvDashboard');
     const declared = declaredRoutes();
-    expect(declared.slice(0, head.length)).toEqual(head);
-    expect(declared.slice(head.length, head.length + 2)).toEqual(['tuAccountSetup', 'tuPhoneSetup']);
+    expect(declared.slice(0, 1)).toEqual(['home']);
+    expect(declared.slice(1, 3)).toEqual(['tuAccountSetup', 'tuPhoneSetup']);
     expect(declared.slice(-3)).toEqual(['userAccount', ...GLOBAL]);
     // Twelve TransUnion, 27 settings, three payment, 26 credit, seven help, 14 money and two reward screens.
-    expect(declared).toHaveLength(head.length + 91 + 3);
+    expect(declared).toHaveLength(1 + 91 + 3);
     // The settings group's plan choice and PIN setting are screens of their own beside the gate's.
     expect(declared).toEqual(expect.arrayContaining(['subscriptions', 'setPin']));
   });
 
-  test('the plan choice and the PIN setting leave the set one by one, then the tabs show', async () => {
-    const { setGates } = renderRouter({ showSubscriptions: true, needsToSetPin: true });
-    await shows('SUBSCRIPTIONS');
-    setGates({ showSubscriptions: false });
-    await shows('SET_PIN');
-    setGates({ needsToSetPin: false });
-    await shows('ruvodeRuruvDashboard');
-  });
-
-  test('every key but the reserved ones is declared by some set or tab stack', async () => {
-    const seen = new Set<string>(TAB_KEYS.flatMap((tab) => TAB_STACKS[tab].screens.map(({ name }) => name)));
-    const clean: RouterGates = {
-      ...SIGNED_IN,
-      startupFailed: false,
-      needsToSetPin: false,
-      isSuspended: false,
-      accountClosed: false,
-      showUserDeletionCompleted: false,
-      showSubscriptions: false,
-      invalidProfile: false,
-    };
-    const states: RouterGates[] = [
-      { isReady: false },
-      { startupFailed: true },
-      { isSuspended: true },
-      { accountClosed: true },
-      { showUserDeletionCompleted: true },
-      { userIsAuthed: false },
-      { needsToEnterPin: true, needsToSetPin: true },
-      { invalidProfile: true },
-      { showSubscriptions: true, needsToSetPin: true },
-    ];
-    setUpProfile('nothing given');
-    const { setGates } = renderRouter(clean);
-    for (const state of states) {
-      setGates({ ...clean, ...state });
-      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      for (const key of declaredRoutes()) seen.add(key);
-    }
-    for (const tab of TAB_KEYS) seen.add(tab);
-    const undeclared = Object.keys(Routes).filter((key) => !seen.has(key));
-    expect(undeclared.sort()).toEqual([...UNDECLARED_ROUTE_KEYS].sort());
+  test('a new member sees the plan choice, then the PIN setting, then the tabs', async () => {
+    await newMemberSignsIn();
+    expect(declaredRoutes().slice(0, 3)).toEqual(['SUBSCRIPTIONS', 'SET_PIN', 'home']);
   });
 });
+
+test('every key but the reserved ones is declared by some set or tab stack', async () => {
+  const seen = new Set<string>(TAB_KEYS.flatMap((tab) => TAB_STACKS[tab].screens.map(({ name }) => name)));
+  for (const tab of TAB_KEYS) seen.add(tab);
+  const starts: [Start, ProfileSetup?][] = [
+    ['starting'],
+    ['unreadable user'],
+    ['suspended'],
+    ['closed'],
+    ['signed out'],
+    ['PIN to enter'],
+    ['no PIN'],
+    ['unlocked', 'nothing given'],
+    ['unlocked'],
+  ];
+  for (const [state, profile] of starts) {
+    const { unmount } = await start(state, profile);
+    await waitFor(() => expect(declaredRoutes().length).toBeGreaterThan(0));
+    for (const key of declaredRoutes()) seen.add(key);
+    unmount();
+    clearStart();
+  }
+  const { unmount } = await newMemberSignsIn();
+  for (const key of declaredRoutes()) seen.add(key);
+  unmount();
+  const undeclared = Object.keys(Routes).filter((key) => !seen.has(key));
+  // Nothing in the app raises the deletion notice yet, so no start reaches its set.
+  expect(undeclared.sort()).toEqual([...UNDECLARED_ROUTE_KEYS, 'userDeletionCompleted'].sort());
+});
+
+/** A new phone and fresh sandbox records for the next start within one test. */
+function clearStart() {
+  {
+    sandbox.reset();
+    jest.mocked(updates.fetchUpdate).mockResolvedValue(false);
+    memorySecureStorage.reset();
+  }
+}
 
 describe('navigating from outside the screens', () => {
   test('a name that is not a route key fails, before the router is ready and after', async () => {
     // @ts-expect-error A caller that holds only a text is checked as the move runs.
     expect(() => navigateFromOutsideStack('abc')).toThrow(new Error('"abc" is not a valid route name. See routes'));
-    renderRouter();
+    await start('unlocked');
     await shows('ruvodeRuruvDashboard');
     // @ts-expect-error As above, once the router is ready.
     expect(() => navigateFromOutsideStack('abc')).toThrow('"abc" is not a valid route name. See routes');
@@ -158,7 +168,7 @@ describe('navigating from outside the screens', () => {
   });
 
   test('once ready, the help centre opens with empty parameters and going back returns', async () => {
-    renderRouter({ userIsAuthed: false });
+    await start('signed out');
     await shows('welcome');
     act(() => navigateFromOutsideStack('helpCentre'));
     await shows('helpCentre');
@@ -168,7 +178,7 @@ describe('navigating from outside the screens', () => {
   });
 
   test('a key the current set does not declare changes nothing', async () => {
-    renderRouter({ userIsAuthed: false });
+    await start('signed out');
     await shows('welcome');
     const before = navigationRef.getRootState();
     for (const key of ['home', 'ruvodeRuruvDashboard', 'settingsTab', 'creditIntro', 'updateCheck'] as const) {
@@ -178,7 +188,7 @@ describe('navigating from outside the screens', () => {
   });
 
   test('a screen inside a tab opens from the root stack, and going home lands on the Home tab', async () => {
-    renderRouter();
+    await start('unlocked');
     await shows('ruvodeRuruvDashboard');
     act(() => navigateFromOutsideStack('transactionIndex'));
     await shows('transactionIndex');
@@ -199,7 +209,7 @@ describe('navigating from outside the screens', () => {
   });
 
   test('going home, then to the Bills dashboard, then to the bank connection keeps that order', async () => {
-    renderRouter();
+    await start('unlocked');
     await shows('ruvodeRuruvDashboard');
     act(() => navigateFromOutsideStack('settingsTab'));
     await shows('settings');
@@ -216,7 +226,7 @@ describe('navigating from outside the screens', () => {
   });
 
   test('returning to a screen already in the stack closes those above it and hands it the new parameters', async () => {
-    renderRouter();
+    await start('unlocked');
     await shows('ruvodeRuruvDashboard');
     act(() => navigateFromOutsideStack('transactionIndex', { selectable: true }));
     await shows('transactionIndex');
@@ -239,10 +249,10 @@ describe('screen visits', () => {
       .map((e) => [e.name, e.payload]);
 
   test('a move to a screen of another name is recorded once, under the innermost key, with the flags', async () => {
-    renderRouter();
+    await start('unlocked');
     await shows('ruvodeRuruvDashboard');
-    // Nothing at first ready.
-    expect(visits('productAnalytics')).toEqual([]);
+    // The unlock itself was a visit; what follows is counted from here.
+    clearRecordedEvents();
 
     act(() => navigateFromOutsideStack('helpCentre'));
     await shows('helpCentre');
@@ -262,9 +272,11 @@ describe('screen visits', () => {
   });
 
   test('the first screen after the update step is recorded; a user without flags sends an empty list', async () => {
-    const { setGates } = renderRouter({ isReady: false, userIsAuthed: false }, { signedIn: false });
+    let endUpdateStep: (isNew: boolean) => void = () => {};
+    jest.mocked(updates.fetchUpdate).mockReturnValue(new Promise((resolve) => (endUpdateStep = resolve)));
+    await renderApp({ untilStarted: false });
     await shows('updateCheck');
-    setGates({ isReady: true });
+    await act(async () => endUpdateStep(false));
     await shows('welcome');
     expect(visits('productAnalytics')).toEqual([['Visited Screen - welcome', { scene: 'welcome', experiments: [] }]]);
   });

@@ -8,7 +8,8 @@ import { rewardProfilesEndpoints } from '../../../api/rewardProfilesEndpoints';
 import { GLYPH_SETS, hasGlyph } from '../../../components/common/glyphs';
 import { Theme } from '../../../components/common/theme';
 import { renderWithProviders } from '../../../testing/render';
-import { currentRoute, renderRouter, type RouterGates } from '../../../testing/renderRouter';
+import { currentRoute, renderApp } from '../../../testing/renderRouter';
+import { saveToStorage, StorageKeys } from '../../../store/storage';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
 import { goBackFromOutsideStack, navigateFromOutsideStack, navigationRef } from '../../navigationRef';
 import { TabIcon } from './TabIcon';
@@ -38,8 +39,10 @@ beforeEach(() => {
   sandbox.db.banking[memberKey]!.creditLimitChanges = [];
 });
 
-async function showTabs(gates: RouterGates = {}) {
-  const rendered = renderRouter(gates);
+/** The member restored and unlocked; `rewardsSeen` says whether this phone holds their rewards visit. */
+async function showTabs({ rewardsSeen = false }: { rewardsSeen?: boolean } = {}) {
+  if (rewardsSeen) await saveToStorage(StorageKeys.VIEWED_REWARDS, String(SEEDED.member.id));
+  const rendered = await renderApp({ as: SEEDED.member, pin: '1357', unlock: true });
   await waitFor(() => expect(currentRoute()).toBe('ruvodeRuruvDashboard'));
   return rendered;
 }
