@@ -99,6 +99,9 @@ export function useAccessorQuery<Args extends object, Result extends QueryResult
   };
 }
 
+/** What a write ends with: the backend's answer, or the error. */
+export type WriteOutcome = { data: unknown } | { error: unknown };
+
 /** Write results that every screen using the same accessor shares, by their fixed keys. */
 export const SharedResultKeys = {
   USER_LOOKUP: 'user-lookup',
