@@ -1,4 +1,4 @@
-import { useMaintenanceMode } from '../hooks';
+import { useMaintenanceMode } from '../hooks/useMaintenanceMode';
 import { BackButton } from '../navigation';
 import { RouterComponent } from '../navigation/router';
 import { updates } from '../platform/updates';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FullScreenModal } from '../components/common/FullScreenModal';
 import { openURL } from '../components/common/Linking';
 import { NormalText } from '../components/common/typography';
-import { useServices } from '../hooks';
+import { useServices } from '../hooks/useServices';
 import { appInfo } from '../platform/appInfo';
 import { WEBSITE_URL } from '../store/settings';
 

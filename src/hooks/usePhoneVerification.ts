@@ -1,15 +1,17 @@
 import { useCallback, useState } from 'react';
 
+// A confirmed code starts the new session's first reads from here.
+import '../api/sessionStart';
+
 import {
   type EmailParams,
   type PhoneVerificationCode,
   type UserLookup,
   useAddPhoneVerificationCodeMutation,
-  useConfirmPhoneVerificationCodeMutation,
   useUserLookupMutation,
-} from '../api'; // the families' index, which also starts a new session's first reads
+} from '../api/phoneVerificationEndpoints';
 import { errorCode, errorText } from '../store/api';
-import { isSignInAnswer } from '../store/authEndpoints';
+import { isSignInAnswer, useConfirmPhoneVerificationCodeMutation } from '../store/authEndpoints';
 import { SharedResultKeys } from './dataHook';
 
 // The sign-in calls made before a session exists: none of them needs a user id.

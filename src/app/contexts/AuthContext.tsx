@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { usePrefetchUser, userEndpoints, type FirstLoadArgs } from '../../api';
 import { prefetchFirstLoadReads } from '../../api/firstLoadReads';
+import type { FirstLoadArgs } from '../../api/firstLoadQueries';
 import { parseSessionRecord, resendEndedSignOut } from '../../hooks/endedSession';
 import { useMaintenanceMode } from '../../hooks/useMaintenanceMode';
 import { useUser } from '../../hooks/useUser';
@@ -10,6 +10,7 @@ import { registerSecret } from '../../platform/sanitize';
 import { splash } from '../../platform/splash';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getItemFromStorage, pinStore, StorageKeys } from '../../store/storage';
+import { usePrefetchUser, userEndpoints } from '../../store/userEndpoints';
 import type { User } from '../../store/userTypes';
 import { CrashReportIdentity, InstallAttribution, ProductAnalytics, tryTrackApplicationLifecycleEvents } from '../analytics';
 import { afterFirstFrame } from '../loadSteps';

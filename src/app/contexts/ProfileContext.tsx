@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useFetchSubscriptionsQuery, useFetchUserProfileQuery } from '../../api';
+import { useFetchSubscriptionsQuery } from '../../api/subscriptionEndpoints';
+import { useFetchUserProfileQuery } from '../../api/userProfileEndpoints';
 import { hasCreditBoostPlan, isProfileCompleteForCreditScore, profileGate } from '../../hooks/profileGateRules';
 import { useSessionIds } from '../../hooks/useUser';
 import type { UserId } from '../../store/userTypes';

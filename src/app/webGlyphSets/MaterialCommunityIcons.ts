@@ -1,0 +1,3 @@
+import { lazyGlyphSet } from './lazyGlyphSet';
+
+export default lazyGlyphSet('MaterialCommunityIcons', () => import('@expo/vector-icons/MaterialCommunityIcons'));
