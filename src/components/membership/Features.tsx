@@ -33,7 +33,7 @@ const BILL_ADVANCE_ARTICLE = `${SUPPORT_URL}/hc/en-gb/articles/360018883558-How-
 
 function Included({ label }: { label: string }) {
   return (
-    <Box style={styles.mark} accessible accessibilityLabel={label}>
+    <Box style={styles.mark} accessible accessibilityRole="image" accessibilityLabel={label}>
       <Icon name="check" size={18} color="blue" />
     </Box>
   );
@@ -70,7 +70,7 @@ export function Features({ features, termsLink }: FeaturesProps) {
           {feature.lite ? (
             <Included label="Included in Lite" />
           ) : (
-            <Box style={styles.mark} accessible accessibilityLabel="Not in Lite">
+            <Box style={styles.mark} accessible accessibilityRole="image" accessibilityLabel="Not in Lite">
               <Icon name="times" size={18} color="lighterGrey" />
             </Box>
           )}

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Theme } from '../common/theme';
 
-type Shape = { x: number; y: number; width: number; height: number; rx?: number; ry?: number };
+type Shape = { x: number; y: number; width: number; height: number };
 
 const ROW_TOPS = [180, 230, 280, 330, 380, 450];
 
@@ -15,9 +14,21 @@ const SHAPES: readonly Shape[] = [
     { x: 30, y, width: 250, height: 30 },
     { x: 260, y, width: 80, height: 30 },
   ]),
-  { x: 20, y: 490, width: 160, height: 70, rx: 4, ry: 14 },
-  { x: 190, y: 490, width: 160, height: 70, rx: 4, ry: 14 },
+  { x: 20, y: 490, width: 160, height: 70 },
+  { x: 190, y: 490, width: 160, height: 70 },
 ];
+
+// Plain views keep the drawing library out of the screens' shared chunk, which the browser
+// loads at start. A view's corner is round, not elliptic, so the button shapes keep the
+// 4-point radius across and down.
+const place = ({ x, y, width, height }: Shape): ViewStyle => ({
+  position: 'absolute',
+  left: x,
+  top: y,
+  width,
+  height,
+  borderRadius: 4,
+});
 
 /** The plan screen's outline while the prices load: a card with its rows and two buttons, pulsing. */
 export function SubscriptionsSkeleton() {
@@ -34,25 +45,21 @@ export function SubscriptionsSkeleton() {
   }, [opacity]);
 
   return (
-    <View style={styles.screen} testID="subscriptionsSkeleton" accessibilityLabel="Loading the plans" accessible>
+    <View style={styles.screen} testID="subscriptionsSkeleton" accessibilityRole="progressbar" accessibilityLabel="Loading the plans" accessible>
       <Animated.View style={{ opacity }}>
-        <Svg width={370} height={570} aria-hidden>
-          {SHAPES.map(({ x, y, width, height, rx = 4, ry = 4 }, index) => (
-            <Rect
-              key={index}
-              x={x}
-              y={y}
-              width={width}
-              height={height}
-              rx={rx}
-              ry={ry}
-              fill={index === 0 ? Theme.colors.blueSmokeGrey : Theme.colors.whiteSmokeGrey}
-            />
+        <View style={styles.frame}>
+          {SHAPES.map((shape, index) => (
+            <View key={index} style={[place(shape), index === 0 ? styles.card : styles.bar]} />
           ))}
-        </Svg>
+        </View>
       </Animated.View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  frame: { width: 370, height: 570 },
+  card: { backgroundColor: Theme.colors.blueSmokeGrey },
+  bar: { backgroundColor: Theme.colors.whiteSmokeGrey },
+});

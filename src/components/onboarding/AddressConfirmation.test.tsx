@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 
-const { sandbox, requests } = setupSandboxServer();
+const { sandbox } = setupSandboxServer();
 const { member } = SEEDED;
 const ADDRESSES_PATH = `/users/${member.id}/addresses`;
 const userKey = String(member.id);
