@@ -11,7 +11,8 @@ import { useCallback } from 'react';
 // - `hasAnswer`: whether an answer is held, so a screen tells "loading" (neither an answer nor
 //   an error), "failed" (an error and no answer) and "empty" (an answer with nothing in it) apart;
 // - refetch functions that resolve with the outcome and never reject;
-// - action functions that add the user id, start the write and return nothing.
+// - action functions that add the user id, start the write and return nothing, or, where a
+//   screen moves on only once its own write went through, hand back the write's outcome.
 
 export type DataHookResult = Record<string, unknown>;
 
