@@ -26,7 +26,6 @@ test('a new user chooses Plus and gives a name, a date of birth and an address o
   await page.getByText('£4.5 /month').waitFor();
   await page.getByText('£9 /month').waitFor();
   await expectNoSeriousAxeViolations(page);
-  await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/checkout-plans.png` });
   await page.getByTestId('primaryButton').click();
 
   await waitForRoute(page, 'nameDateOfBirthEdit');
@@ -39,7 +38,6 @@ test('a new user chooses Plus and gives a name, a date of birth and an address o
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('45/39').waitFor();
   await expectNoSeriousAxeViolations(page);
-  await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/checkout-name.png` });
   await page.getByLabel('First Name').fill('Fern');
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -68,7 +66,6 @@ test('a new user chooses Plus and gives a name, a date of birth and an address o
   await page.getByText('Something went wrong', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('2 Flat 4').waitFor();
-  await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/checkout-address.png` });
   await page.getByRole('button', { name: 'Next' }).click();
 
   await waitForRoute(page, 'creditSignUp');
@@ -77,7 +74,6 @@ test('a new user chooses Plus and gives a name, a date of birth and an address o
   assert.equal(saved[0]?.current_address, true);
   assert.equal(saved[0]?.flat, 'Flat 4');
   assert.equal(saved[0]?.status, 'verified');
-  await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/checkout-signup.png` });
   await page.getByRole('button', { name: /back/i }).first().click();
   await waitForRoute(page, 'addressConfirmation');
   await page.getByText('Confirm address').waitFor();
