@@ -29,7 +29,7 @@ async function atThePinEntry(page: Page) {
 // The pad empties itself 200 ms after it opens; a digit typed before then would go with it.
 const settle = async (page: Page) => {
   await page.getByLabel('0 of 4 digits entered').waitFor();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
 };
 
 /** Types a PIN and waits until the screen has dealt with it: the pad empties after each attempt. */
@@ -67,7 +67,7 @@ async function expectLogoAndMessageOnScreen(page: Page, name: string) {
 }
 
 test('"Get Help" from "Forgot your PIN?" closes it, the help centre works, and back is the PIN entry', async () => {
-  const page = await journey.open();
+  const page = await journey.open('/', { clock: true });
   await atThePinEntry(page);
   await page.getByTestId('pinButton-Help').click();
   await page.getByText('Forgot your PIN?').waitFor();
@@ -83,7 +83,7 @@ test('"Get Help" from "Forgot your PIN?" closes it, the help centre works, and b
 });
 
 test('with the suspension request lost, the lock-out holds, survives a reload, and is sent once the line is back', async () => {
-  const page = await journey.open();
+  const page = await journey.open('/', { clock: true });
   await atThePinEntry(page);
   journey.sandbox.addFault({ path: `/users/${member.id}`, method: 'PATCH', kind: 'drop', count: 1_000_000 });
 

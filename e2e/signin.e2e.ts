@@ -1,42 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { SEEDED } from '../sandbox/db';
-import { BACKEND_URL, expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
-import { waitForRoute } from './velm';
+import { expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
+import { enterPin, latestCode, signInWithCode, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const { member } = SEEDED;
-
-/** The latest code the sandbox e-mailed to an address, read as a person would read the e-mail. */
-async function latestCode(email: string): Promise<string> {
-  const answer = await fetch(`${BACKEND_URL}/__sandbox/codes?${new URLSearchParams({ email })}`);
-  const { codes } = (await answer.json()) as { codes: { code: string; used: boolean }[] };
-  const code = codes.filter((c) => !c.used).at(-1)?.code;
-  assert.ok(code, `a code was e-mailed to ${email}`);
-  return code;
-}
-
-async function signInWithCode(page: Page, email: string, typed = async (code: string) => code) {
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByLabel('emailSignup').fill(email);
-  await expectNoSeriousAxeViolations(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter verification code').waitFor();
-  await page.getByPlaceholder('Type the code').fill(await typed(await latestCode(email)));
-}
-
-// The pad empties itself a moment (200 ms) after it opens and after each attempt it was told
-// of; digits typed before then would be emptied with the rest. The page's clock is moved past
-// that moment, so the pad has emptied before the first digit.
-const PAST_THE_PAD_CLEARING_MS = 1000;
-
-async function enterPin(page: Page, pin: string) {
-  await page.getByLabel('0 of 4 digits entered').waitFor();
-  await page.clock.runFor(PAST_THE_PAD_CLEARING_MS);
-  for (const digit of pin) await page.getByTestId(`pinButton-${digit}`).click();
-}
 
 test('a new user signs in with the e-mailed code, accepts the terms and reaches the plan choice', async () => {
   const email = 'river.stone@velm.test';

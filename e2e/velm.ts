@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 // The journeys' way into the app (window.__velmTest): present only in a build exported with
 // EXPO_PUBLIC_E2E=1. The import brings its type onto `window`.
 import type {} from '../src/app/testHooks';
+import { BACKEND_URL, expectNoSeriousAxeViolations } from './harness';
 
 /** Waits until the innermost focused screen is `name`; a time-out says where the app was instead. */
 export async function waitForRoute(page: Page, name: string, timeout = 15_000) {
@@ -52,7 +55,8 @@ export const nestedRouteNames = (page: Page) =>
 // opened with the journey's clock.
 const PAST_THE_PIN_PAD_CLEARING_MS = 1000;
 
-async function typePin(page: Page, pin: string) {
+/** Types a PIN on the pad once it is ready for the first digit. */
+export async function enterPin(page: Page, pin: string) {
   await page.getByLabel('0 of 4 digits entered').waitFor();
   await page.clock.runFor(PAST_THE_PIN_PAD_CLEARING_MS);
   for (const digit of pin) await page.getByTestId(`pinButton-${digit}`).click();
@@ -66,9 +70,9 @@ export async function signInToTabs(page: Page, user: { codeId: number; email: st
   await waitForRoute(page, 'welcome');
   await signIn(page, user);
   await page.getByText('Set a PIN code').waitFor();
-  await typePin(page, pin);
+  await enterPin(page, pin);
   await page.getByText('Confirm the PIN').waitFor();
-  await typePin(page, pin);
+  await enterPin(page, pin);
   await waitForRoute(page, 'ruvodeRuruvDashboard');
 }
 
@@ -86,6 +90,25 @@ export async function signInUnlocked(page: Page, user: { codeId: number; email: 
 /** Reloads the page and enters the stored PIN on the lock, ending on Home. */
 export async function unlockAfterReload(page: Page, pin: string) {
   await page.reload();
-  await typePin(page, pin);
+  await enterPin(page, pin);
   await waitForRoute(page, 'ruvodeRuruvDashboard');
+}
+
+/** The latest code the sandbox e-mailed to an address, read as a person would read the e-mail. */
+export async function latestCode(email: string): Promise<string> {
+  const answer = await fetch(`${BACKEND_URL}/__sandbox/codes?${new URLSearchParams({ email })}`);
+  const { codes } = (await answer.json()) as { codes: { code: string; used: boolean }[] };
+  const code = codes.filter((c) => !c.used).at(-1)?.code;
+  assert.ok(code, `a code was e-mailed to ${email}`);
+  return code;
+}
+
+/** From the welcome screen through the e-mail entry to the code, typed as `typed` makes it. */
+export async function signInWithCode(page: Page, email: string, typed = async (code: string) => code) {
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByLabel('emailSignup').fill(email);
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter verification code').waitFor();
+  await page.getByPlaceholder('Type the code').fill(await typed(await latestCode(email)));
 }

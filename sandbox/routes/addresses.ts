@@ -13,6 +13,10 @@ const KNOWN_STREETS: Record<string, { street: string; city: string; district: st
   BS78PZ: { street: 'Hawthorn Road', city: 'Bristol', district: 'Bishopston', numbers: ['25', '27', '29'] },
   M145AJ: { street: 'Wilmslow Road', city: 'Manchester', district: 'Rusholme', numbers: ['110', '112', '114'] },
   SW1A1AA: { street: 'The Mall', city: 'London', district: 'Westminster', numbers: ['1', '2', '3'] },
+  // Full stops the agency refuses, which the app removes before it saves.
+  EH12NG: { street: 'St. Mary St.', city: 'Edinburgh', district: 'Old Town', numbers: ['4', '6'] },
+  // Cottages with no street of their own: the member must add one before saving.
+  TR197AA: { street: '', city: 'Penzance', district: 'St Buryan', numbers: ['1', '2'] },
 };
 
 const ANY_STREET = { street: 'Elm Grove', city: 'London', district: '', numbers: ['2', '4', '6', '8'] };
@@ -21,7 +25,7 @@ function matchesFor(compact: string): AddressMatch[] {
   const place = KNOWN_STREETS[compact] ?? ANY_STREET;
   const postcode = formatPostcode(compact);
   return place.numbers.map((number, i) => ({
-    address_line_1: `${number} ${place.street}`,
+    address_line_1: `${number} ${place.street}`.trim(),
     address_line_2: '',
     address_line_3: '',
     flat: '',

@@ -11,7 +11,8 @@ import { useCallback } from 'react';
 // - `hasAnswer`: whether an answer is held, so a screen tells "loading" (neither an answer nor
 //   an error), "failed" (an error and no answer) and "empty" (an answer with nothing in it) apart;
 // - refetch functions that resolve with the outcome and never reject;
-// - action functions that add the user id, start the write and return nothing.
+// - action functions that add the user id, start the write and return nothing, or, where a
+//   screen moves on only once its own write went through, hand back the write's outcome.
 
 export type DataHookResult = Record<string, unknown>;
 
@@ -98,6 +99,9 @@ export function useAccessorQuery<Args extends object, Result extends QueryResult
     result,
   };
 }
+
+/** What a write ends with: the backend's answer, or the error. */
+export type WriteOutcome = { data: unknown } | { error: unknown };
 
 /** Write results that every screen using the same accessor shares, by their fixed keys. */
 export const SharedResultKeys = {

@@ -9,7 +9,7 @@ import {
   useGetAddressMatchesQuery,
   useUpdateUserAddressMutation,
 } from '../api/addressEndpoints';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, useAccessorQuery, type WriteOutcome } from './dataHook';
 import { addressPresent, currentAddress, isStoredAddress, previousAddress } from './profileRules';
 import { useSessionIds } from './useUser';
 
@@ -36,16 +36,16 @@ export function useAddress() {
   const resetCreate = create.reset;
   const resetUpdate = update.reset;
   // Only the write started last keeps a result, so the flags speak of that one.
+  // The outcome is handed back for the screens that move on only once the save went through.
   const createOrUpdateUserAddress = useCallback(
-    (address: Address) => {
-      if (userId === '') return;
+    (address: Address): Promise<WriteOutcome | undefined> => {
+      if (userId === '') return Promise.resolve(undefined);
       if (isStoredAddress(storedRef.current, address)) {
         resetCreate();
-        void startUpdate({ userId, address });
-      } else {
-        resetUpdate();
-        void startCreate({ userId, address });
+        return startUpdate({ userId, address });
       }
+      resetUpdate();
+      return startCreate({ userId, address });
     },
     [resetCreate, resetUpdate, startCreate, startUpdate, userId],
   );

@@ -32,7 +32,9 @@ test('an update is sent wrapped, and every screen receives the saved profile; on
   const store = asMember();
   const { result } = renderHookWithStore(() => ({ editing: useProfile(), showing: useProfile() }), store);
   await waitFor(() => expect(result.current.showing.profile).not.toBeNull());
-  act(() => result.current.editing.updateUserProfileDetails({ title: 'Dr', first_name: 'Sam', middle_name: null, last_name: 'Taylor' }));
+  act(() => {
+    void result.current.editing.updateUserProfileDetails({ title: 'Dr', first_name: 'Sam', middle_name: null, last_name: 'Taylor' });
+  });
   await waitFor(() => expect(result.current.showing.profile?.first_name).toBe('Sam'));
   expect(requests('PATCH', `${u}/profiles`)[0]?.body).toEqual({
     profile: { title: 'Dr', first_name: 'Sam', middle_name: null, last_name: 'Taylor' },
@@ -44,7 +46,9 @@ test('an update is sent wrapped, and every screen receives the saved profile; on
 
 test('a refused update reads nothing again and hands out the refusal', async () => {
   const { result } = await mounted(() => useProfile(), (r) => r.profile !== null);
-  act(() => result.current.updateUserProfileDetails({ date_of_birth: '05/07/1990' }));
+  act(() => {
+    void result.current.updateUserProfileDetails({ date_of_birth: '05/07/1990' });
+  });
   await waitFor(() => expect(result.current.errorUpdatingProfile).toBeDefined());
   expect(result.current.successfullyUpdatedProfile).toBe(false);
   expect(requests('GET', `${u}/profiles`)).toHaveLength(1);
@@ -75,7 +79,9 @@ test.each([
   const store = asMember();
   const { result } = renderHookWithStore(() => ({ address: useAddress(), profile: useProfile() }), store);
   await waitFor(() => expect(result.current.address.addressPresent && result.current.profile.profile !== null).toBe(true));
-  act(() => result.current.address.createOrUpdateUserAddress(newAddress({ id })));
+  act(() => {
+    void result.current.address.createOrUpdateUserAddress(newAddress({ id }));
+  });
   await waitFor(() => expect(result.current.address.successCreatingOrUpdatingAddress).toBe(true));
   await waitFor(() => expect(requests('GET', `${u}/profiles`)).toHaveLength(2));
   expect(requests(method, path)[0]?.body).toEqual({ address: newAddress({ id }) });
@@ -86,9 +92,13 @@ test.each([
 
 test('the flags speak of the last write only', async () => {
   const { result } = await mounted(() => useAddress(), (r) => r.addressPresent);
-  act(() => result.current.createOrUpdateUserAddress(newAddress({ postcode: '' })));
+  act(() => {
+    void result.current.createOrUpdateUserAddress(newAddress({ postcode: '' }));
+  });
   await waitFor(() => expect(result.current.errorCreatingAddress).toBeDefined());
-  act(() => result.current.createOrUpdateUserAddress(newAddress({ id: 3101 })));
+  act(() => {
+    void result.current.createOrUpdateUserAddress(newAddress({ id: 3101 }));
+  });
   expect(result.current.errorCreatingAddress).toBeUndefined();
   expect(result.current.isUpdatingAddress).toBe(true);
   await waitFor(() => expect(result.current.successCreatingOrUpdatingAddress).toBe(true));

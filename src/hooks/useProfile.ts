@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useFetchUserProfileQuery, useUpdateUserProfileMutation, type UserProfile } from '../api/userProfileEndpoints';
-import { useAccessorQuery } from './dataHook';
+import { useAccessorQuery, type WriteOutcome } from './dataHook';
 import { useSessionIds } from './useUser';
 import { fullNamePresentHelper } from './words';
 
@@ -15,10 +15,10 @@ export function useProfile() {
 
   const reFetchUserProfile = read.refetch;
 
+  // The outcome is handed back for the forms that move on only once their own save went through.
   const updateUserProfileDetails = useCallback(
-    (fields: Partial<UserProfile>) => {
-      if (userId !== '') void startUpdate({ userId, profile: fields });
-    },
+    (fields: Partial<UserProfile>): Promise<WriteOutcome | undefined> =>
+      userId === '' ? Promise.resolve(undefined) : startUpdate({ userId, profile: fields }),
     [startUpdate, userId],
   );
 

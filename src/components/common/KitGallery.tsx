@@ -32,6 +32,7 @@ import {
 } from './KitGallerySections';
 import { LoadingView } from './LoadingView';
 import { MiniPromptBar } from './MiniPromptBar';
+import { PhoneNumberField } from './PhoneNumberField';
 import { RetryView } from './RetryView';
 import { StyledMarkdown } from './StyledMarkdown';
 import { TextField } from './TextField';
@@ -159,6 +160,30 @@ function Buttons() {
   );
 }
 
+/** The phone field with its country picker; a number of ten digits counts as long enough. */
+function PhoneFields() {
+  const [phone, setPhone] = useState('');
+  const [flag, setFlag] = useState('🇬🇧');
+  const longEnough = phone.length === 10;
+  return (
+    <Box>
+      <PhoneNumberField
+        title="Phone number"
+        value={phone}
+        onChangeText={setPhone}
+        numberIsValid={longEnough}
+        numberLongEnough={longEnough}
+        numberIsRecognised={longEnough}
+        numberIsUnique={phone !== '7700900456'}
+        selectCountry
+        selectedCountry={flag}
+        onChangeCountryCode={setFlag}
+      />
+      <PhoneNumberField title="Phone number, not editable" value="7700900123" editable={false} />
+    </Box>
+  );
+}
+
 function Fields() {
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
@@ -222,6 +247,7 @@ function Fields() {
           </TextFieldWrapper>
         </Box>
       ))}
+      <PhoneFields />
       <InputSelector
         title="Title"
         placeholder="Choose a title"

@@ -1,5 +1,6 @@
 import { HEADER_HIDDEN, titled } from '../headerOptions';
 import { GLOBAL_SCREENS } from './globalScreens';
+import { GROUP_SCREENS } from './groupScreens';
 import { CreditScreens } from './groups/CreditScreens';
 import { HelpScreens } from './groups/HelpScreens';
 import { InvalidProfileScreens } from './groups/InvalidProfileScreens';
@@ -69,7 +70,9 @@ export function AuthScreens(flags: AuthScreenFlags) {
         InvalidProfileScreens(Stack, flags.fullNamePresent, flags.hasDateOfBirth, flags.addressPresent)
       ) : (
         <>
-          {flags.showSubscriptions && <Stack.Screen name="SUBSCRIPTIONS" component={PlaceholderScreen} options={titled('')} />}
+          {flags.showSubscriptions && (
+            <Stack.Screen name="SUBSCRIPTIONS" component={GROUP_SCREENS.SettingsScreens('SUBSCRIPTIONS')} options={titled('')} />
+          )}
           {needsToSetPin && SecurityScreens(Stack, needsToEnterPin, needsToSetPin)}
           <Stack.Screen name="home" component={Tabs} options={HEADER_HIDDEN} />
           {TransUnionCreditScoreScreens(Stack)}

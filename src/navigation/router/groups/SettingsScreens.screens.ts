@@ -1,5 +1,19 @@
+import { Subscriptions } from '../../../components/membership/Subscriptions';
 import { NewReferrals } from '../../../components/reward/NewReferrals';
+import { AddressConfirmation } from '../../../components/onboarding/AddressConfirmation';
+import { AddressSelect } from '../../../components/onboarding/AddressSelect';
+import { NameDateOfBirthEdit } from '../../../components/onboarding/NameDateOfBirthEdit';
 import { SetPin } from '../../../components/security/SetPin';
 import type { ScreenComponents } from '../screenSource';
 
-export const screens: ScreenComponents = { setPin: SetPin, newReferrals: NewReferrals };
+// The plan choice is also the signed-in set's first screen while it is due; it is drawn from
+// this group, since it leads into this group's checkout steps.
+export const screens: ScreenComponents = {
+  setPin: SetPin,
+  subscriptions: Subscriptions,
+  SUBSCRIPTIONS: Subscriptions,
+  nameDateOfBirthEdit: NameDateOfBirthEdit,
+  addressSelect: AddressSelect,
+  addressConfirmation: AddressConfirmation,
+  newReferrals: NewReferrals,
+};

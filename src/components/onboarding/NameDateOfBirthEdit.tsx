@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { UserProfile } from '../../api/userProfileEndpoints';
+import { dateOfBirthText, type NameFields } from '../../hooks/profileRules';
+import { useProfile } from '../../hooks/useProfile';
+import { useUser } from '../../hooks/useUser';
+import { Routes } from '../../navigation/routes';
+import { useNav } from '../../navigation/useNav';
+import { LEGAL_NAME_URL } from '../../store/settings';
+import { Box } from '../common/Box';
+import { alertFailure } from '../common/failureAlert';
+import { FixedBottomButton } from '../common/FixedBottomButton';
+import { InputSelector } from '../common/InputSelector';
+import { LoadingView } from '../common/LoadingView';
+import { TextField } from '../common/TextField';
+import { Theme } from '../common/theme';
+import { BoldText, LinkText, Mark, NormalText } from '../common/typography';
+import { helpCentrePrefill } from '../help/helpCentrePrefills';
+import { dateOfBirthMessage, DATE_OF_BIRTH_FORMAT, withTypingAid, wireDateOfBirth } from './dateOfBirthRules';
+import { KeyboardAwareScreen } from './KeyboardAwareScreen';
+import { checkName, cleanValue, comparableName, NAME_FIELD_MAX_LENGTH, nameCharacterCount, TITLE_OPTIONS } from './nameRules';
+
+type NameKey = keyof NameFields;
+
+const EMPTY_NAME: NameFields = { title: '', first_name: '', middle_name: '', last_name: '' };
+
+const ERROR_TEXT = Theme.colors.fieldErrorText;
+
+function ValidationError({ lengthError }: { lengthError: boolean }) {
+  if (!lengthError) {
+    return <NormalText color={ERROR_TEXT}>Your name must only include letters, apostrophes and hyphens.</NormalText>;
+  }
+  return (
+    <NormalText>
+      <NormalText color={ERROR_TEXT}>
+        Your title, first name and last name are <Mark>longer than 39 characters.</Mark>
+      </NormalText>
+      {'\n'}You could try shortening part of your name.
+    </NormalText>
+  );
+}
+
+function Instructions({ hasMarks, lengthError }: { hasMarks: boolean; lengthError: boolean }) {
+  if (!hasMarks) {
+    return <NormalText>We need some information in order to confirm your identity and locate your credit file.</NormalText>;
+  }
+  return (
+    <Box accessibilityRole="alert">
+      <BoldText color={ERROR_TEXT} fontSize={16} mb={4}>
+        There was a problem saving your name
+      </BoldText>
+      <ValidationError lengthError={lengthError} />
+    </Box>
+  );
+}
+
+function CharacterCounter({ count }: { count: number }) {
+  return <NormalText color={ERROR_TEXT}>{`${count}/39`}</NormalText>;
+}
+
+/** The checkout's first identity step: legal name and date of birth, saved together. */
+export function NameDateOfBirthEdit() {
+  const { navigate, isFocused } = useNav<'nameDateOfBirthEdit'>();
+  const { profile, isFetchingUserProfile, updateUserProfileDetails, isUpdatingProfile } = useProfile();
+  const { user, userId, refetchUser } = useUser();
+
+  const [name, setName] = useState<NameFields>(EMPTY_NAME);
+  const [dateText, setDateText] = useState('');
+  const [invalidFields, setInvalidFields] = useState<NameKey[]>([]);
+  const [lengthError, setLengthError] = useState(false);
+
+  // The name is taken from the profile once, when it is first there; the date follows every
+  // new profile record.
+  const [seenProfile, setSeenProfile] = useState<UserProfile | null>(null);
+  const [isNameFilled, setIsNameFilled] = useState(false);
+  if (profile !== seenProfile) {
+    setSeenProfile(profile);
+    if (profile && !isNameFilled) {
+      setIsNameFilled(true);
+      setName({
+        title: profile.title ?? '',
+        first_name: profile.first_name ?? '',
+        middle_name: profile.middle_name ?? '',
+        last_name: profile.last_name ?? '',
+      });
+    }
+    if (profile?.date_of_birth) setDateText(dateOfBirthText(profile.date_of_birth));
+  }
+
+  // A save that answers after the member has moved elsewhere moves nothing.
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  });
+
+  const setNameField = (key: NameKey) => (text: string) => setName((held) => ({ ...held, [key]: cleanValue(text) }));
+
+  const now = new Date();
+  const dateMessage = dateOfBirthMessage(dateText, now);
+  const dateIsValid = dateMessage === null;
+  const onDateChange = (typed: string) => {
+    const next = withTypingAid(dateText, typed);
+    setDateText(next);
+    if (dateOfBirthMessage(next, new Date()) === null) Keyboard.dismiss();
+  };
+
+  const save = async () => {
+    const fields = { ...name };
+    const outcome = await updateUserProfileDetails({ ...fields, date_of_birth: wireDateOfBirth(dateText) });
+    if (!outcome) return;
+    if ('error' in outcome) {
+      alertFailure(outcome.error);
+      return;
+    }
+    if (comparableName(fields) !== user?.name) void refetchUser();
+    if (focused.current) navigate(Routes.addressSelect);
+  };
+
+  const onNext = () => {
+    const check = checkName(name);
+    if (!check.passed) {
+      setLengthError(check.lengthError);
+      setInvalidFields(check.invalidFields);
+      return;
+    }
+    setLengthError(false);
+    setInvalidFields([]);
+    void save();
+  };
+
+  if (isFetchingUserProfile) return <LoadingView />;
+
+  const hasMarks = invalidFields.length > 0;
+  const isMarked = (key: NameKey) => invalidFields.includes(key);
+  const requiredValidity = (key: NameKey) => (isMarked(key) ? false : name[key] !== '');
+  const canGoOn = name.title !== '' && name.first_name !== '' && name.last_name !== '' && dateIsValid;
+
+  return (
+    <KeyboardAwareScreen
+      footer={
+        <FixedBottomButton primary text="Next" onPress={onNext} disabled={!canGoOn} loading={isUpdatingProfile} />
+      }
+    >
+      <Instructions hasMarks={hasMarks} lengthError={lengthError} />
+      <LinkText fontSize={12} mt={8} mb={16} onPress={() => navigate(Routes.pageView, { url: LEGAL_NAME_URL })}>
+        Why am I asked this?
+      </LinkText>
+      <BoldText fontSize={16} mb={8} accessibilityRole="header">
+        Name
+      </BoldText>
+      <InputSelector
+        placeholder="Title"
+        value={name.title}
+        setValue={(option) => setName((held) => ({ ...held, title: option.label }))}
+        data={TITLE_OPTIONS}
+        containerStyle={styles.title}
+      />
+      <TextField
+        placeholder="First Name"
+        accessibilityLabel="First Name"
+        value={name.first_name}
+        onChangeText={setNameField('first_name')}
+        valid={requiredValidity('first_name')}
+        cantBeBlank
+        maxLength={NAME_FIELD_MAX_LENGTH}
+        autoCorrect={false}
+      />
+      {lengthError ? null : (
+        <TextField
+          placeholder="Middle Name"
+          accessibilityLabel="Middle Name"
+          value={name.middle_name}
+          onChangeText={setNameField('middle_name')}
+          valid={isMarked('middle_name') ? false : undefined}
+          maxLength={NAME_FIELD_MAX_LENGTH}
+          autoCorrect={false}
+        />
+      )}
+      <TextField
+        placeholder="Last Name"
+        accessibilityLabel="Last Name"
+        value={name.last_name}
+        onChangeText={setNameField('last_name')}
+        valid={requiredValidity('last_name')}
+        cantBeBlank
+        maxLength={NAME_FIELD_MAX_LENGTH}
+        autoCorrect={false}
+      />
+      {hasMarks ? (
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" mb={16}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => navigate(Routes.helpCentre, { prefill: helpCentrePrefill('ADDING_NAME', userId) })}
+            style={styles.help}
+          >
+            <LinkText>Tap here to contact support.</LinkText>
+          </TouchableOpacity>
+          {lengthError ? <CharacterCounter count={nameCharacterCount(name)} /> : null}
+        </Box>
+      ) : null}
+      <BoldText fontSize={16} mb={8} accessibilityRole="header">
+        Date of Birth
+      </BoldText>
+      <TextField
+        placeholder={DATE_OF_BIRTH_FORMAT}
+        accessibilityLabel="Date of Birth"
+        keyboardType="numeric"
+        value={dateText}
+        onChangeText={onDateChange}
+        valid={dateText === '' ? undefined : dateIsValid}
+        cantBeBlank
+        containerStyle={styles.date}
+      />
+      {dateText !== '' && dateMessage ? <NormalText color={ERROR_TEXT}>{dateMessage}</NormalText> : null}
+    </KeyboardAwareScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 16 },
+  help: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
+  date: { marginBottom: 4 },
+});

@@ -1,0 +1,33 @@
+import { experianInvalidNameFields, nameIsValidExperianLength, type NameFields } from '../../hooks/profileRules';
+
+/** The titles offered, in this order; each option's key and label are the title itself. */
+export const TITLES = ['Ms', 'Mr', 'Mx', 'Mrs', 'Dr'] as const;
+export const TITLE_OPTIONS = TITLES.map((title) => ({ key: title, label: title }));
+
+/** The longest text a name field takes. */
+export const NAME_FIELD_MAX_LENGTH = 32;
+
+/** Pasted names often carry typographic apostrophes; the agency takes the plain one. */
+export const cleanValue = (text: string) => text.replaceAll('\u2019', "'");
+
+/** What the counter counts: title, first and last name with one blank between each. */
+export const nameCharacterCount = (fields: Pick<NameFields, 'title' | 'first_name' | 'last_name'>) =>
+  [fields.title, fields.first_name, fields.last_name].join(' ').length;
+
+export type NameCheck =
+  | { passed: true }
+  | { passed: false; invalidFields: (keyof NameFields)[]; lengthError: boolean };
+
+/** The check on press: the agency's characters first, then its length limit. */
+export function checkName(fields: NameFields): NameCheck {
+  const invalidFields = experianInvalidNameFields(fields);
+  if (invalidFields.length > 0) return { passed: false, invalidFields, lengthError: false };
+  if (nameIsValidExperianLength({ title: fields.title, firstName: fields.first_name, lastName: fields.last_name })) {
+    return { passed: true };
+  }
+  return { passed: false, invalidFields: ['first_name', 'last_name'], lengthError: true };
+}
+
+/** The saved name as the user record's `name` would hold it: first, middle, last, title. */
+export const comparableName = (fields: NameFields) =>
+  [fields.first_name, fields.middle_name, fields.last_name, fields.title].filter((part) => part !== '').join(' ');
