@@ -1,3 +1,4 @@
+import { RuvodeRuruvDashboard } from '../../../components/membership/RuvodeRuruvDashboard';
 import type { ScreenComponents } from '../screenSource';
 
-export const screens: ScreenComponents = {};
+export const screens: ScreenComponents = { ruvodeRuruvDashboard: RuvodeRuruvDashboard };

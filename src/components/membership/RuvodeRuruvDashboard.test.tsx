@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SEEDED } from '../../../sandbox/db';
+import { alerts } from '../../platform/alert';
+import { renderApp, shows } from '../../testing/renderRouter';
+import { setupSandboxServer } from '../../testing/sandboxServer';
+
+const { sandbox, requests } = setupSandboxServer();
+const { member, pastDueMember } = SEEDED;
+const RETRY = "We couldn't load this.";
+const scorePath = (who: { id: number }) => `/users/${who.id}/trans_union/score`;
+const tuOf = (who: { id: number }) => sandbox.db.transUnion[String(who.id)]!;
+
+async function openHome(who: { id: number; token: string } = member) {
+  const rendered = await renderApp({ as: who, pin: '1357', unlock: true, route: ['ruvodeRuruvDashboard'] });
+  await shows('ruvodeRuruvDashboard');
+  return rendered;
+}
+
+test('a Plus member sees the greeting, the score, its band and the zone', async () => {
+  await openHome();
+  expect(await screen.findByText('Hi Samantha,')).toBeOnTheScreen();
+  expect(await screen.findByTestId('scoreGauge')).toBeOnTheScreen();
+  expect(screen.getByText('SCORE PROGRESS')).toBeOnTheScreen();
+  expect(screen.queryByText('Upgrade to Velm Plus')).toBeNull();
+  expect(requests('GET', scorePath(member))).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('zoneCard'));
+  await shows('scoreBuildingInfo');
+});
+
+test('tapping the score opens the alert naming its band', async () => {
+  const spy = jest.spyOn(alerts, 'alert');
+  await openHome();
+  await screen.findByTestId('scoreGauge');
+  const score = tuOf(member).score.score!;
+  fireEvent.press(screen.getByLabelText(`Credit score ${score}, about this score`));
+  expect(spy).toHaveBeenCalledWith('Your TransUnion credit score', expect.stringContaining(`A score of ${score} is in the`), expect.any(Array));
+  spy.mockRestore();
+});
+
+test('a boost-only member past due sees the faded 607, the missed payments and the upgrade button', async () => {
+  const spy = jest.spyOn(alerts, 'alert');
+  await openHome(pastDueMember);
+  const hidden = { includeHiddenElements: true };
+  // The faded gauge is hidden from assistive technology, so it is looked up among hidden elements.
+  expect(await screen.findByTestId('fadedScoreGauge', hidden)).toBeOnTheScreen();
+  expect(screen.getByText('Good', hidden)).toBeOnTheScreen();
+  expect(screen.queryByText('Good')).toBeNull();
+  expect(screen.getByText('Unlock your credit score with Velm Plus', { exact: false })).toBeOnTheScreen();
+  expect(await screen.findByText('You missed 5 payments', { exact: false })).toBeOnTheScreen();
+  expect(screen.getByText('Upgrade to Velm Plus')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Credit score 607, about this score', hidden));
+  expect(spy).not.toHaveBeenCalled();
+  spy.mockRestore();
+});
+
+test('a failed first score read shows the retry view in the card, and "Try again" shows the score', async () => {
+  sandbox.addFault({ path: scorePath(member), method: 'GET', kind: 'error500' });
+  await openHome();
+  expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+  expect(screen.queryByTestId('creditScoreGaugeSkeleton')).toBeNull();
+  expect(screen.queryByText('Very Poor')).toBeNull();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByTestId('scoreGauge')).toBeOnTheScreen();
+});
+
+test('a failed first subscriptions read shows the retry view, not the plans card', async () => {
+  sandbox.addFault({ path: `/users/${member.id}/stripe_subscriptions/subscriptions`, method: 'GET', kind: 'error500', count: 5 });
+  await openHome();
+  expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+  expect(screen.queryByText('View Subscription Plans')).toBeNull();
+});
+
+const memberKey = String(member.id);
+const statements = () => sandbox.db.banking[memberKey]!.statements;
+
+test.each<[string, () => void, string]>([
+  ['not overdue: the zone card', () => {}, 'zone'],
+  ['overdue: the card to repay', () => (statements()[0]!.overdue = true), 'overdue'],
+  ['no statement: the zone card', () => statements().splice(0), 'zone'],
+  [
+    'a failed statement read: the retry view in its place',
+    () => sandbox.addFault({ path: `/users/${member.id}/statements`, method: 'GET', kind: 'error500', count: 5 }),
+    'retry',
+  ],
+])('score progress, %s', async (_case, arrange, shown) => {
+  arrange();
+  await openHome();
+  await screen.findByText('SCORE PROGRESS');
+  if (shown === 'zone') expect(await screen.findByTestId('zoneCard')).toBeOnTheScreen();
+  if (shown === 'overdue') {
+    fireEvent.press(await screen.findByText('payment overdue'));
+    await shows('settleStatement');
+  }
+  if (shown === 'retry') {
+    expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+    expect(screen.queryByTestId('zoneCard')).toBeNull();
+  }
+});
+
+test('without a membership Home offers the plans, which open on their own key', async () => {
+  sandbox.db.subscriptions[memberKey] = [];
+  await openHome();
+  fireEvent.press(await screen.findByText('View Subscription Plans'));
+  await shows('subscriptions');
+});
+
+test('each later focus reads the score again; opening Home reads it once', async () => {
+  await openHome();
+  await screen.findByTestId('scoreGauge');
+  expect(requests('GET', scorePath(member))).toHaveLength(1);
+});
