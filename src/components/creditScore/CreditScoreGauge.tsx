@@ -135,13 +135,17 @@ export function CreditScoreGauge() {
 
   // Each focus asks again, except once TransUnion has validated the account. Only a focus that
   // follows an earlier one refetches: the first is already served by the mount's own read.
-  const type = scoreResult?.type;
+  // The type is read when the focus comes, so a record arriving meanwhile sends nothing more.
+  const typeRef = useRef(scoreResult?.type);
+  useEffect(() => {
+    typeRef.current = scoreResult?.type;
+  });
   const wasFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (wasFocused.current && type !== TuScoreType.ACCOUNT_VALIDATED) void refetchScore();
+      if (wasFocused.current && typeRef.current !== TuScoreType.ACCOUNT_VALIDATED) void refetchScore();
       wasFocused.current = true;
-    }, [refetchScore, type]),
+    }, [refetchScore]),
   );
 
   if (!scoreResult && errorFetchingScore && !isFetchingScore) {

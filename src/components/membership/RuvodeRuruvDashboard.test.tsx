@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../sandbox/db';
+import { navigationRef } from '../../navigation';
 import { alerts } from '../../platform/alert';
 import { renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
@@ -105,8 +106,19 @@ test('without a membership Home offers the plans, which open on their own key', 
   await shows('subscriptions');
 });
 
-test('each later focus reads the score again; opening Home reads it once', async () => {
+test.each([
+  ['account_validated', 1],
+  ['can_retry', 2],
+])('with a record of type %p, leaving Home and coming back sends %p score reads in all', async (type, reads) => {
+  tuOf(member).score.type = type;
   await openHome();
   await screen.findByTestId('scoreGauge');
   expect(requests('GET', scorePath(member))).toHaveLength(1);
+  act(() => navigationRef.navigate('pfmDashboardTab'));
+  await shows('pfmDashboard');
+  act(() => navigationRef.navigate('ruvodeRuruvDashboardTab'));
+  await shows('ruvodeRuruvDashboard');
+  await waitFor(() => expect(requests('GET', scorePath(member))).toHaveLength(reads));
+  // A refetch that brings the same score keeps the gauge where it stands.
+  expect(await screen.findByTestId('scoreGauge')).toBeOnTheScreen();
 });
