@@ -3,11 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED } from '../../../sandbox/db';
 import { navigationRef } from '../../navigation';
 import { alerts } from '../../platform/alert';
+import { appInfo } from '../../platform/appInfo';
+import { pushNotifications } from '../../platform/notifications';
+import * as settings from '../../store/settings';
 import { renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 
 const { sandbox, requests } = setupSandboxServer();
 const { member, pastDueMember } = SEEDED;
+const memberKey = String(member.id);
 const RETRY = "We couldn't load this.";
 const scorePath = (who: { id: number }) => `/users/${who.id}/trans_union/score`;
 const tuOf = (who: { id: number }) => sandbox.db.transUnion[String(who.id)]!;
@@ -72,7 +76,6 @@ test('a failed first subscriptions read shows the retry view, not the plans card
   expect(screen.queryByText('View Subscription Plans')).toBeNull();
 });
 
-const memberKey = String(member.id);
 const statements = () => sandbox.db.banking[memberKey]!.statements;
 
 test.each<[string, () => void, string]>([
@@ -121,4 +124,27 @@ test.each([
   await waitFor(() => expect(requests('GET', scorePath(member))).toHaveLength(reads));
   // A refetch that brings the same score keeps the gauge where it stands.
   expect(await screen.findByTestId('scoreGauge')).toBeOnTheScreen();
+});
+
+describe('the push token', () => {
+  const TOKEN = { type: 'expo', data: 'ExponentPushToken[hOmE42]' };
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, 'granted' | 'denied', number, boolean]>([
+    ['held: no permission asked, nothing sent', 'ExponentPushToken[held]', 'granted', 0, false],
+    ['missing and refused: nothing sent', '', 'denied', 0, true],
+    ['missing and granted: one update with the token', '', 'granted', 1, true],
+  ])('%s', async (_case, held, answer, patches, asked) => {
+    jest.replaceProperty(settings, 'PUSH_PROJECT_ID', 'velm-push-project');
+    jest.replaceProperty(appInfo, 'isDevice', true);
+    sandbox.db.users[memberKey]!.push_token = held;
+    const status = jest.spyOn(pushNotifications, 'getPermissionStatus').mockResolvedValue(answer);
+    jest.spyOn(pushNotifications, 'requestPermission').mockResolvedValue(answer);
+    jest.spyOn(pushNotifications, 'getPushToken').mockResolvedValue(TOKEN);
+    await openHome();
+    await screen.findByText('SCORE PROGRESS');
+    await waitFor(() => expect(status).toHaveBeenCalledTimes(asked ? 1 : 0));
+    await waitFor(() => expect(requests('PATCH', `/users/${member.id}`)).toHaveLength(patches));
+    if (patches) expect(requests('PATCH', `/users/${member.id}`)[0]!.body).toEqual({ user: { push_token: TOKEN.data } });
+  });
 });
