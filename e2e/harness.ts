@@ -103,6 +103,7 @@ const CONTRAST_EXEMPTIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[aria-disabled="true"], [disabled]', reason: 'a disabled control: inactive parts of the interface are exempt' },
   { selector: '[data-testid="dangerousButton"]', reason: "the brand's dangerous button: white on the theme red" },
   { selector: '[data-testid="miniPromptBarText"]', reason: "the brand's prompt bar: white on the theme yellow" },
+  { selector: '[data-testid="fadedScoreGauge"]', reason: 'the faded score gauge: an inert picture, hidden from assistive technology, that shows no usable score' },
 ];
 
 /** Whether the element axe-core names is one of the exempt elements or lies inside one. */

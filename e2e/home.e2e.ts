@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEEDED } from '../sandbox/db';
+import { expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
+import { signInUnlocked, waitForRoute } from './velm';
+
+const journey = setupJourney();
+const { member, pastDueMember } = SEEDED;
+const PIN = '4821';
+
+test('a Plus member sees the score, its explanation and the zone', async () => {
+  const page = await journey.open('/', { clock: true });
+  await signInUnlocked(page, member, PIN);
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+  await page.getByText('Hi Samantha,').waitFor();
+  await page.getByTestId('scoreGauge').waitFor();
+  await expectNoSeriousAxeViolations(page);
+  await page.screenshot({ path: `${process.env.E2E_DIST ?? 'dist'}-home-member.png` });
+
+  await page.getByRole('button', { name: /^Credit score \d+, about this score$/ }).click();
+  await page.getByText('Your TransUnion credit score').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByTestId('zoneCard').click();
+  await waitForRoute(page, 'scoreBuildingInfo');
+  const events = await recordedEvents(page);
+  assert.ok(events.filter((e) => e.name === 'Seen Confetti Cannon').length <= 1);
+});
+
+test('a boost-only member past due sees the faded gauge, the missed payments and the upgrade button', async () => {
+  const page = await journey.open('/', { clock: true });
+  await signInUnlocked(page, pastDueMember, PIN);
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+  await page.getByTestId('fadedScoreGauge').waitFor();
+  await page.getByText('You missed 5 payments').waitFor();
+  await page.getByText('Upgrade to Velm Plus').waitFor();
+  await expectNoSeriousAxeViolations(page);
+  await page.screenshot({ path: `${process.env.E2E_DIST ?? 'dist'}-home-pastdue.png` });
+});
+
+test('a failed score read shows the retry view, and "Try again" shows the score', async () => {
+  journey.sandbox.addFault({ path: `/users/${member.id}/trans_union/score`, method: 'GET', kind: 'error500' });
+  const page = await journey.open('/', { clock: true });
+  await signInUnlocked(page, member, PIN);
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+  await page.getByText("We couldn't load this.").waitFor();
+  assert.equal(await page.getByTestId('creditScoreGaugeSkeleton').count(), 0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('scoreGauge').waitFor();
+});
