@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { SEEDED } from '../sandbox/db';
 import { expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
-import { signInUnlocked, waitForRoute } from './velm';
+import { enterPin, signInUnlocked, signInWithCode, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const { member, pastDueMember } = SEEDED;
@@ -19,7 +19,7 @@ test('a Plus member sees the score, its explanation and the zone', async () => {
   await page.screenshot({ path: `${process.env.E2E_DIST ?? 'dist'}-home-member.png` });
 
   await page.getByRole('button', { name: /^Credit score \d+, about this score$/ }).click();
-  await page.getByText('Your TransUnion credit score').waitFor();
+  await page.getByRole('heading', { name: 'Your TransUnion credit score' }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByTestId('zoneCard').click();
@@ -48,4 +48,30 @@ test('a failed score read shows the retry view, and "Try again" shows the score'
   assert.equal(await page.getByTestId('creditScoreGaugeSkeleton').count(), 0);
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('scoreGauge').waitFor();
+});
+
+test('a user without a membership closes the plans, sets a PIN, and opens the plans from Home', async () => {
+  const page = await journey.open('/', { clock: true });
+  await signInWithCode(page, SEEDED.newUser.email);
+  await waitForRoute(page, 'SUBSCRIPTIONS');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Set a PIN code').waitFor();
+  await enterPin(page, PIN);
+  await page.getByText('Confirm the PIN').waitFor();
+  await enterPin(page, PIN);
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+  await page.getByRole('button', { name: 'View Subscription Plans' }).waitFor();
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'View Subscription Plans' }).click();
+  await waitForRoute(page, 'subscriptions');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
+});
+
+test('with the subscriptions reads failing, Home shows the retry view, not the plans card', async () => {
+  journey.sandbox.addFault({ path: `/users/${member.id}/stripe_subscriptions/subscriptions`, method: 'GET', kind: 'error500', count: 50 });
+  const page = await journey.open('/', { clock: true });
+  await signInUnlocked(page, member, PIN);
+  await page.getByText("We couldn't load this.").waitFor();
+  assert.equal(await page.getByText('View Subscription Plans').count(), 0);
 });

@@ -52,6 +52,8 @@ const colors = {
   protectedAmount: '#00857E',
   /** The wheel screen's "About this game" on its lavender background (the theme purple at half strength). */
   aboutGameText: '#635CCA',
+  /** A dashboard row's good status ("Active") on white (the theme good). */
+  goodStatusText: '#03866E',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

@@ -121,7 +121,7 @@ export function SubscribedDashboardContent() {
         title="Score Building"
         badge={<CategoryIcon category="insights" />}
         status="Active"
-        color="good"
+        color="goodStatusText"
         onPress={() => navigate('creditLineScoreBuilding')}
       />
       <CreditInsightsCards />
@@ -187,7 +187,7 @@ export function RuvodeRuruvDashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.blueSmokeGrey },
+  screen: { flex: 1, backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 15 },
   greeting: { flex: 1 },
   help: { alignItems: 'center', minWidth: 44, minHeight: 44, justifyContent: 'center' },
