@@ -16,7 +16,6 @@ test('a Plus member sees the score, its explanation and the zone', async () => {
   await page.getByText('Hi Samantha,').waitFor();
   await page.getByTestId('scoreGauge').waitFor();
   await expectNoSeriousAxeViolations(page);
-  await page.screenshot({ path: `${process.env.E2E_DIST ?? 'dist'}-home-member.png` });
 
   await page.getByRole('button', { name: /^Credit score \d+, about this score$/ }).click();
   await page.getByRole('heading', { name: 'Your TransUnion credit score' }).waitFor();
@@ -36,7 +35,6 @@ test('a boost-only member past due sees the faded gauge, the missed payments and
   await page.getByText('You missed 5 payments').waitFor();
   await page.getByText('Upgrade to Velm Plus').waitFor();
   await expectNoSeriousAxeViolations(page);
-  await page.screenshot({ path: `${process.env.E2E_DIST ?? 'dist'}-home-pastdue.png` });
 });
 
 test('a failed score read shows the retry view, and "Try again" shows the score', async () => {

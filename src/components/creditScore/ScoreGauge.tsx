@@ -19,6 +19,7 @@ const PAD = 0.02;
 const KNOB_DISTANCE = 112;
 const KNOB = 18;
 const COUNTER_STEP = 5;
+const SCALE_LINE = 16;
 const COUNTER_TICK_MS = 10;
 
 const toRad = (deg: number) => (deg * Math.PI) / 180;
@@ -162,7 +163,7 @@ export function useGaugeAnimation(toValue: number) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: BOX_HEIGHT, alignSelf: 'center', marginBottom: 15 },
+  box: { height: BOX_HEIGHT, alignSelf: 'center', marginBottom: 15 + SCALE_LINE },
   drawing: { position: 'absolute', top: 0 },
   knobPivot: { position: 'absolute', top: BOX_HEIGHT - KNOB / 2, height: KNOB, alignItems: 'flex-start' },
   knob: {
@@ -177,5 +178,5 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', top: 35, left: 0, right: 0, alignItems: 'center' },
   scoreRow: { flexDirection: 'row', marginLeft: 15, minHeight: 44 },
   counter: { fontSize: 48, color: Theme.colors.grey, textAlign: 'center', lineHeight: 56 },
-  scaleEnd: { position: 'absolute', bottom: -15 - 16 },
+  scaleEnd: { position: 'absolute', top: BOX_HEIGHT + 15 - SCALE_LINE / 2 },
 });
