@@ -148,3 +148,49 @@ describe('the push token', () => {
     if (patches) expect(requests('PATCH', `/users/${member.id}`)[0]!.body).toEqual({ user: { push_token: TOKEN.data } });
   });
 });
+
+describe('the payment footer of the zone card', () => {
+  const pastDueKey = String(pastDueMember.id);
+  const subscriptionOf = () => sandbox.db.subscriptions[pastDueKey]![0]!;
+  const invoicesOf = () => sandbox.db.invoices[subscriptionOf().stripe_id]!;
+  const keepMissed = (count: number) => {
+    const invoices = invoicesOf();
+    let missed = 0;
+    for (const invoice of invoices) {
+      if (invoice.status !== 'open' && invoice.status !== 'uncollectable') continue;
+      missed += 1;
+      if (missed > count) invoice.status = 'paid';
+    }
+  };
+  const RED_LINE = /days to pay before you default/;
+  const GREY_LINE = 'Missing payments will impact your credit score negatively. Tap to get back on track.';
+
+  test.each<[string, () => void, string | null, 'red' | 'grey' | null]>([
+    ['one missed invoice', () => keepMissed(1), 'You missed 1 payment', 'grey'],
+    ['four missed invoices', () => keepMissed(4), 'You missed 4 payments', 'grey'],
+    ['five missed invoices', () => keepMissed(5), 'You missed 5 payments', 'red'],
+    ['five missed on "ff"', () => (subscriptionOf().product_type = 'ff'), 'You missed 5 payments', 'grey'],
+    ['"trialing"', () => (subscriptionOf().status = 'trialing'), null, null],
+  ])('%s', async (_case, arrange, status, line) => {
+    arrange();
+    await openHome(pastDueMember);
+    expect(await screen.findByTestId('zoneCard')).toBeOnTheScreen();
+    if (status === null) {
+      await screen.findByText('Analytics');
+      expect(screen.queryByText(/You missed/)).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(status, { exact: false })).toBeOnTheScreen();
+    if (line === 'red') expect(screen.getByText(RED_LINE)).toBeOnTheScreen();
+    else expect(screen.getByText(GREY_LINE)).toBeOnTheScreen();
+  });
+
+  test('a failed invoices read shows the retry view in the footer, never "You missed 0 payments"', async () => {
+    const path = `/users/${pastDueMember.id}/stripe_subscriptions/subscriptions/${subscriptionOf().stripe_id}/invoices`;
+    sandbox.addFault({ path, method: 'GET', kind: 'error500', count: 5 });
+    await openHome(pastDueMember);
+    expect(await screen.findByTestId('zoneCard')).toBeOnTheScreen();
+    expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+    expect(screen.queryByText(/You missed/)).toBeNull();
+  });
+});
