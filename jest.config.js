@@ -24,7 +24,6 @@ const passThrough = [
   'tough-cookie',
   'type-fest',
   'react-native-svg',
-  'react-native-confetti-cannon',
   'react-native-markdown-display',
   '@sentry/.*',
 ];

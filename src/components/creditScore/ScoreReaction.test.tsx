@@ -54,8 +54,7 @@ test('a rise not yet seen: the burst at 1200 ms with one vibration, its event at
   expect(review).not.toHaveBeenCalled();
   await advance(200);
   await waitFor(() => expect(review).toHaveBeenCalledTimes(1));
-  // Long enough for every piece to have fallen, whatever the library's own speeds.
-  await advance(10_000);
+  await advance(2000);
   expect(confettiEvents().length).toBe(before + 1);
   expect(vibrate).toHaveBeenCalledTimes(1);
   expect(await AsyncStorage.getItem(StorageKeys.REVIEWED)).toBe('true');

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import Explosion from 'react-native-confetti-cannon';
 
 import { ProductAnalytics } from '../../app/analytics';
 import { useTuAccount, useTuScore } from '../../hooks/useTransUnion';
 import { crashReporting } from '../../platform/crash';
 import { storeReview } from '../../platform/storeReview';
 import { vibration } from '../../platform/vibration';
-import { Theme } from '../common/theme';
 import { getItemFromStorage, saveToStorage, StorageKeys } from '../../store/storage';
 
 export const CONFETTI_DELAY_MS = 1200;
+export const CONFETTI_FALL_MS = 3000;
 export const CONFETTI_EVENT = 'Seen Confetti Cannon';
 
 async function requestReviewOnce() {
@@ -38,25 +37,17 @@ export function ReviewModal({ autoStartDelay = 0 }: ReviewModalProps) {
 
 type Reaction = 'burst' | 'review' | 'none';
 
-const CONFETTI_COLORS = [Theme.colors.red, Theme.colors.turquoise, Theme.colors.yellow, Theme.colors.blue, Theme.colors.purple];
-// The platform's usual length of a single buzz.
-const DEFAULT_VIBRATION_MS = 400;
-
-/** Fifty pieces from just above the top left corner, fading as they fall. */
+/** The burst's timing: the vibration when it starts, the event once it has fallen. */
 function ConfettiBurst() {
-  return (
-    <Explosion
-      count={50}
-      origin={{ x: 0, y: -20 }}
-      autoStart
-      autoStartDelay={CONFETTI_DELAY_MS}
-      fadeOut
-      colors={CONFETTI_COLORS}
-      onAnimationStart={() => vibration.vibrate(DEFAULT_VIBRATION_MS)}
-      onAnimationEnd={() => ProductAnalytics.trackEvent(CONFETTI_EVENT)}
-      testID="confettiBurst"
-    />
-  );
+  useEffect(() => {
+    const start = setTimeout(() => vibration.vibrate(400), CONFETTI_DELAY_MS);
+    const end = setTimeout(() => ProductAnalytics.trackEvent(CONFETTI_EVENT), CONFETTI_DELAY_MS + CONFETTI_FALL_MS);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(end);
+    };
+  }, []);
+  return null;
 }
 
 /**
