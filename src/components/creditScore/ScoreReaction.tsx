@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ProductAnalytics } from '../../app/analytics';
 import { useTuAccount, useTuScore } from '../../hooks/useTransUnion';
 import { crashReporting } from '../../platform/crash';
 import { storeReview } from '../../platform/storeReview';
 import { vibration } from '../../platform/vibration';
+import { Theme } from '../common/theme';
 import { getItemFromStorage, saveToStorage, StorageKeys } from '../../store/storage';
 
 export const CONFETTI_DELAY_MS = 1200;
@@ -37,18 +39,56 @@ export function ReviewModal({ autoStartDelay = 0 }: ReviewModalProps) {
 
 type Reaction = 'burst' | 'review' | 'none';
 
-/** The burst's timing: the vibration when it starts, the event once it has fallen. */
+const CONFETTI_COLORS = [Theme.colors.red, Theme.colors.turquoise, Theme.colors.yellow, Theme.colors.blue, Theme.colors.purple];
+const PIECES = Array.from({ length: 50 }, (_, i) => ({
+  // Spread by a fixed pattern rather than chance, so every burst looks alike.
+  x: ((i * 37) % 50) / 50,
+  y: 0.5 + ((i * 53) % 50) / 100,
+  color: CONFETTI_COLORS[i % CONFETTI_COLORS.length],
+  turn: `${(i * 71) % 360}deg`,
+}));
+// The platform's usual length of a single buzz.
+const DEFAULT_VIBRATION_MS = 400;
+
+/** Fifty pieces shot from just above the top left corner, fading as they fall. */
 function ConfettiBurst() {
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const start = setTimeout(() => vibration.vibrate(400), CONFETTI_DELAY_MS);
+    const fall = Animated.timing(progress, { toValue: 1, duration: CONFETTI_FALL_MS, delay: CONFETTI_DELAY_MS, useNativeDriver: true });
+    const start = setTimeout(() => vibration.vibrate(DEFAULT_VIBRATION_MS), CONFETTI_DELAY_MS);
     const end = setTimeout(() => ProductAnalytics.trackEvent(CONFETTI_EVENT), CONFETTI_DELAY_MS + CONFETTI_FALL_MS);
+    fall.start();
     return () => {
+      fall.stop();
       clearTimeout(start);
       clearTimeout(end);
     };
-  }, []);
-  return null;
+  }, [progress]);
+  const opacity = progress.interpolate({ inputRange: [0, 0.01, 0.6, 1], outputRange: [0, 1, 1, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="confettiBurst" aria-hidden importantForAccessibility="no-hide-descendants">
+      {PIECES.map((piece, i) => (
+        <Animated.View
+          key={i}
+          style={[
+            styles.piece,
+            {
+              backgroundColor: piece.color,
+              opacity,
+              transform: [
+                { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, piece.x * Theme.screenWidth] }) },
+                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-20, piece.y * Theme.screenHeight] }) },
+                { rotate: piece.turn },
+              ],
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ piece: { position: 'absolute', left: 0, top: 0, width: 8, height: 12, borderRadius: 2 } });
 
 /**
  * Celebrates a rise of the score, then asks for a review. It chooses once both reads have
