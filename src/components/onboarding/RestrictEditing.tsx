@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useSubscription } from '../../hooks/useSubscription';
 import { useSessionIds } from '../../hooks/useUser';
+import { navigateFromOutsideStack } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/routes';
-import { useNav } from '../../navigation/useNav';
 import { Theme } from '../common/theme';
 import { BoldText } from '../common/typography';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
@@ -21,7 +21,6 @@ export type RestrictEditingProps = { onRestrict: () => void; hidden?: boolean };
 export function RestrictEditing({ onRestrict, hidden = false }: RestrictEditingProps) {
   const { hasCb700Subscription, hasRuvodeRuruvSubscription } = useSubscription();
   const { userId } = useSessionIds();
-  const { navigate } = useNav();
   const locked = hasCb700Subscription || hasRuvodeRuruvSubscription;
 
   // A plan list that arrives after the first drawing still locks the screen, once.
@@ -36,7 +35,12 @@ export function RestrictEditing({ onRestrict, hidden = false }: RestrictEditingP
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => navigate(Routes.helpCentre, { prefill: helpCentrePrefill('CHANGING_REGISTERED_DETAILS', userId) })}
+      // The lock also stands on screens drawn beside the stacks, so it opens support from outside one.
+      onPress={() =>
+        navigateFromOutsideStack(Routes.helpCentre, {
+          prefill: helpCentrePrefill('CHANGING_REGISTERED_DETAILS', userId),
+        })
+      }
       style={styles.bar}
     >
       <BoldText color="white" textAlign="center">

@@ -47,11 +47,17 @@ export function AddressShow() {
         <ScrollView contentContainerStyle={styles.content}>
           <Box flexDirection="row" alignItems="flex-end" alignSelf="center" mb={16}>
             <Icon name="home" size={100} color="whiteSmokeGrey" />
-            {addressPresent ? (
-              <Icon name="check" size={24} color="turquoise" accessibilityLabel="Address given" testID="addressTick" />
-            ) : (
-              <Icon name="times" size={24} color="red" accessibilityLabel="No address given" testID="addressCross" />
-            )}
+            <Box
+              accessible
+              accessibilityLabel={addressPresent ? 'Address given' : 'No address given'}
+              testID={addressPresent ? 'addressTick' : 'addressCross'}
+            >
+              {addressPresent ? (
+                <Icon name="check" size={24} color="turquoise" />
+              ) : (
+                <Icon name="times" size={24} color="red" />
+              )}
+            </Box>
           </Box>
           <BoldText fontSize={16} accessibilityRole="header">
             Current Address
