@@ -13,6 +13,10 @@ export type ProfileItemSection = 'name' | 'dateOfBirth' | 'address' | 'account';
 /** The rows always stand in this order, whatever order they are asked for in. */
 const SECTION_ORDER: readonly ProfileItemSection[] = ['name', 'dateOfBirth', 'address', 'account'];
 
+/** The sections asked for, in the checklist's fixed order. */
+export const orderedSections = (sections: readonly ProfileItemSection[]) =>
+  SECTION_ORDER.filter((section) => sections.includes(section));
+
 export type ProfileItemsProps = {
   sections: ProfileItemSection[];
   restrictEditing: boolean;
@@ -86,6 +90,6 @@ export function ProfileItems({ sections, restrictEditing, onboarding = false, fo
     },
   };
 
-  const data = SECTION_ORDER.filter((section) => sections.includes(section)).map((section) => rows[section]);
+  const data = orderedSections(sections).map((section) => rows[section]);
   return <CheckList data={data} footerContent={footerContent} />;
 }
