@@ -49,6 +49,7 @@ export function AddressShow() {
             <Icon name="home" size={100} color="whiteSmokeGrey" />
             <Box
               accessible
+              accessibilityRole="image"
               accessibilityLabel={addressPresent ? 'Address given' : 'No address given'}
               testID={addressPresent ? 'addressTick' : 'addressCross'}
             >

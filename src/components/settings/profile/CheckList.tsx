@@ -34,11 +34,13 @@ export function CheckList({ data, footerContent }: { data: CheckListItem[]; foot
             <BoldText>{item.text}</BoldText>
             {item.helpText ? <NormalText>{item.helpText}</NormalText> : null}
           </Box>
-          {item.condition ? (
-            <Icon name="check" size={14} color="turquoise" testID="checkTick" />
-          ) : (
-            <Icon name="times" size={14} color="red" testID="checkCross" />
-          )}
+          <Box testID={item.condition ? 'checkTick' : 'checkCross'}>
+            {item.condition ? (
+              <Icon name="check" size={14} color="turquoise" />
+            ) : (
+              <Icon name="times" size={14} color="red" />
+            )}
+          </Box>
           <Icon name="chevron-right" size={14} color="lighterGrey" ml={8} />
         </TouchableOpacity>
       ))}
