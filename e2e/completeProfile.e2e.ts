@@ -73,6 +73,9 @@ test('a member opens the credit profile and adds a previous address from "Addres
   await signInUnlocked(page, SEEDED.member, '1357');
   await navigateTo(page, 'creditProfile');
   await waitForRoute(page, 'creditProfile');
+  // The screen reads the profile again as it opens, so the list may be replaced by the loading
+  // view for a moment before it settles.
+  await page.getByTestId('checkTick').nth(2).waitFor();
   await page.getByText('Great, you are ready to go!').waitFor();
   assert.equal(await page.getByTestId('checkTick').count(), 3);
   await expectNoSeriousAxeViolations(page);
