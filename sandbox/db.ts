@@ -133,6 +133,14 @@ export const SEEDED = {
   },
   /** An account suspended by the backend's staff; its address gets no sign-in code. */
   suspendedMember: { id: 1008, email: 'lee.grant@velm.test' },
+  /** A Lite ("cl500") member with no name, date of birth or address stored yet. */
+  blankProfile: {
+    id: 1019,
+    email: 'robin.hale@velm.test',
+    codeId: 519,
+    code: '519',
+    token: 'tok_5e1b9c3a7d2f4086b1e9c5a3',
+  },
 } as const;
 
 /** The TransUnion state of someone who has not started the validation. */

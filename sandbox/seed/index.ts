@@ -2,6 +2,7 @@
 // seeded person's records in a file of their own.
 import type { SandboxDb } from '../db';
 import { seedBankStateMembers } from './bankStates';
+import { seedBlankProfile } from './blankProfile';
 import { seedLiteMember } from './liteMember';
 import { seedMember } from './member';
 import { seedNewUser } from './newUser';
@@ -50,6 +51,7 @@ export function seedDb(): SandboxDb {
     seedUnvalidatedMember,
     seedBankStateMembers,
     seedSuspendedMember,
+    seedBlankProfile,
   ]) {
     seed(db);
   }

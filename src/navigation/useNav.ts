@@ -58,8 +58,11 @@ export function useNav<Key extends RouteKey = RouteKey>() {
 
     return {
       navigate,
-      replace: <Name extends RouteKey>(...[name, params]: NavigateArgs<Name>) =>
-        navigation.dispatch(StackActions.replace(name, params)),
+      // A key the current set does not declare changes nothing, as with `navigate`.
+      replace: <Name extends RouteKey>(...[name, params]: NavigateArgs<Name>) => {
+        if (!navigation.getState().routeNames.includes(name)) return;
+        navigation.dispatch(StackActions.replace(name, params));
+      },
       // A press event or any other argument is ignored.
       goBack: (_event?: unknown) => navigation.goBack(),
       goHome: () => navigate(Routes.home, HOME_SCREEN),

@@ -14,50 +14,18 @@ import { FixedBottomButton } from '../common/FixedBottomButton';
 import { InputSelector } from '../common/InputSelector';
 import { LoadingView } from '../common/LoadingView';
 import { TextField } from '../common/TextField';
-import { Theme } from '../common/theme';
-import { BoldText, LinkText, Mark, NormalText } from '../common/typography';
+import { BoldText, LinkText, NormalText } from '../common/typography';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { dateOfBirthMessage, DATE_OF_BIRTH_FORMAT, withTypingAid, wireDateOfBirth } from './dateOfBirthRules';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
+import { CharacterCounter, Instructions, NAME_ERROR_TEXT } from './NameBlock';
 import { checkName, cleanValue, comparableName, NAME_FIELD_MAX_LENGTH, nameCharacterCount, TITLE_OPTIONS } from './nameRules';
 
 type NameKey = keyof NameFields;
 
 const EMPTY_NAME: NameFields = { title: '', first_name: '', middle_name: '', last_name: '' };
 
-const ERROR_TEXT = Theme.colors.fieldErrorText;
-
-function ValidationError({ lengthError }: { lengthError: boolean }) {
-  if (!lengthError) {
-    return <NormalText color={ERROR_TEXT}>Your name must only include letters, apostrophes and hyphens.</NormalText>;
-  }
-  return (
-    <NormalText>
-      <NormalText color={ERROR_TEXT}>
-        Your title, first name and last name are <Mark>longer than 39 characters.</Mark>
-      </NormalText>
-      {'\n'}You could try shortening part of your name.
-    </NormalText>
-  );
-}
-
-function Instructions({ hasMarks, lengthError }: { hasMarks: boolean; lengthError: boolean }) {
-  if (!hasMarks) {
-    return <NormalText>We need some information in order to confirm your identity and locate your credit file.</NormalText>;
-  }
-  return (
-    <Box accessibilityRole="alert">
-      <BoldText color={ERROR_TEXT} fontSize={16} mb={4}>
-        There was a problem saving your name
-      </BoldText>
-      <ValidationError lengthError={lengthError} />
-    </Box>
-  );
-}
-
-function CharacterCounter({ count }: { count: number }) {
-  return <NormalText color={ERROR_TEXT}>{`${count}/39`}</NormalText>;
-}
+const ERROR_TEXT = NAME_ERROR_TEXT;
 
 /** The checkout's first identity step: legal name and date of birth, saved together. */
 export function NameDateOfBirthEdit() {
@@ -142,7 +110,9 @@ export function NameDateOfBirthEdit() {
         <FixedBottomButton primary text="Next" onPress={onNext} disabled={!canGoOn} loading={isUpdatingProfile} />
       }
     >
-      <Instructions hasMarks={hasMarks} lengthError={lengthError} />
+      <Instructions hasMarks={hasMarks} lengthError={lengthError}>
+        <NormalText>We need some information in order to confirm your identity and locate your credit file.</NormalText>
+      </Instructions>
       <LinkText fontSize={12} mt={8} mb={16} onPress={() => navigate(Routes.pageView, { url: LEGAL_NAME_URL })}>
         Why am I asked this?
       </LinkText>

@@ -2,6 +2,10 @@ import { Subscriptions } from '../../../components/membership/Subscriptions';
 import { NewReferrals } from '../../../components/reward/NewReferrals';
 import { AddressConfirmation } from '../../../components/onboarding/AddressConfirmation';
 import { AddressSelect } from '../../../components/onboarding/AddressSelect';
+import { AddressFlow } from '../../../components/onboarding/addressFlow/AddressFlow';
+import { AddressShow } from '../../../components/onboarding/addressFlow/AddressShow';
+import { DateOfBirth } from '../../../components/onboarding/DateOfBirth';
+import { NameEdit } from '../../../components/onboarding/NameEdit';
 import { NameDateOfBirthEdit } from '../../../components/onboarding/NameDateOfBirthEdit';
 import { SetPin } from '../../../components/security/SetPin';
 import type { ScreenComponents } from '../screenSource';
@@ -16,4 +20,8 @@ export const screens: ScreenComponents = {
   addressSelect: AddressSelect,
   addressConfirmation: AddressConfirmation,
   newReferrals: NewReferrals,
+  nameEdit: NameEdit,
+  dateOfBirth: DateOfBirth,
+  addressFlow: AddressFlow,
+  addressShow: AddressShow,
 };
