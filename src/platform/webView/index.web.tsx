@@ -10,7 +10,7 @@ const appOrigin = () => (typeof window !== 'undefined' && window.location ? wind
  * the app's window nor open pop-ups, and nothing of the app is offered to it. A page of the
  * app's own origin also loses that origin, so it cannot lift its own sandbox.
  */
-export function WebView({ url, allowedOrigins, title, style }: WebViewProps) {
+export function WebView({ url, allowedOrigins, onLoadEnd, title, style }: WebViewProps) {
   if (!isOnOrigins(url, allowedOrigins)) return <View style={style} />;
   const sandbox = ['allow-scripts', 'allow-forms'];
   if (originOf(url) !== appOrigin()) sandbox.push('allow-same-origin');
@@ -19,6 +19,8 @@ export function WebView({ url, allowedOrigins, title, style }: WebViewProps) {
       <iframe
         src={url}
         title={title}
+        onLoad={onLoadEnd}
+        onError={onLoadEnd}
         sandbox={sandbox.join(' ')}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />
