@@ -17,7 +17,7 @@ const { sandbox } = setupSandboxServer();
 const { member, liteMember } = SEEDED;
 const [plus, lite] = STRIPE_PRICES as [StripePrice, StripePrice];
 
-async function open({ price, isUpgradeFlow = false, as = member }: { price?: StripePrice; isUpgradeFlow?: boolean; as?: typeof member }) {
+async function open({ price, isUpgradeFlow = false, as = member }: { price?: StripePrice; isUpgradeFlow?: boolean; as?: { id: number; token: string } }) {
   const rendered = await renderApp({ as, pin: '0000', unlock: true });
   if (price) act(() => void rendered.store.dispatch(selectStripePrice(price)));
   act(() => navigateFromOutsideStack('creditSignUp', { isUpgradeFlow }));
