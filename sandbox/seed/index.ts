@@ -4,7 +4,7 @@ import type { SandboxDb } from '../db';
 import { seedBankStateMembers } from './bankStates';
 import { seedLiteMember } from './liteMember';
 import { seedMember } from './member';
-import { seedNewUser } from './newUser';
+import { seedNewUser, seedReadyToJoin } from './newUser';
 import { seedPastDueMember } from './pastDueMember';
 import { documentsOf, STRIPE_PRICES } from './prices';
 import { seedSuspendedMember } from './suspendedMember';
@@ -44,6 +44,7 @@ export function seedDb(): SandboxDb {
   const db = emptyDb();
   for (const seed of [
     seedNewUser,
+    seedReadyToJoin,
     seedMember,
     seedLiteMember,
     seedPastDueMember,
