@@ -61,7 +61,7 @@ export function CreditAgreementCheckbox({ onPress, iconName, stripePriceName }: 
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={styles.agreementRow}
       onPress={() => {
         setPressed(true);
