@@ -37,6 +37,6 @@ export function priceRoutes(router: Router) {
     return htmlPage(`${title}: ${price.name}`, [
       `This is the sandbox's ${title.toLowerCase()} for ${price.name}.`,
       `The monthly fee is £${(price.unit_amount_cents / 100).toFixed(2)}.`,
-    ]);
+    ], { postsAddress: true });
   });
 }
