@@ -127,7 +127,7 @@ export function CreditAgreement() {
         <TitleBold mb={3}>{`${stripePrice.name} Credit Agreement`}</TitleBold>
         <BrowserPromptBar onPress={() => openURL(address)} />
       </View>
-      <View style={styles.page}>
+      <View style={styles.agreement}>
         <WebView
           url={address}
           allowedOrigins={AGREEMENT_ORIGINS}
@@ -142,7 +142,7 @@ export function CreditAgreement() {
           </View>
         ) : null}
       </View>
-      <FixedBottomContainer>
+      <FixedBottomContainer style={styles.bottom}>
         <CreditAgreementCheckbox
           onPress={() => setAgreed((agreed) => !agreed)}
           iconName={isAgreed ? 'check-square' : 'square-o'}
@@ -158,6 +158,9 @@ export function CreditAgreement() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The bar below takes only what the row and the button need.
+  agreement: { flex: 4 },
+  bottom: { minHeight: 180 },
   head: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   preparing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   agreementRow: {

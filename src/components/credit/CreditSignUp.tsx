@@ -106,10 +106,10 @@ export function KeyTerms({ stripePrice, onButtonPress }: KeyTermsProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.page}>
+      <View style={styles.terms}>
         <TermsContainer scrollEnabled ctaTextTop={top} ctaText={bottom} setValid={setContainerValid} />
       </View>
-      <FixedBottomContainer>
+      <FixedBottomContainer style={styles.bottom}>
         <View style={styles.declaration}>
           <KeyTermsCheckboxes
             checkboxes={[
@@ -170,6 +170,9 @@ export function CreditSignUp() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The bar below takes only what the declaration and the button need.
+  terms: { flex: 4 },
+  bottom: { minHeight: 170 },
   document: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
   declaration: { maxHeight: 160, marginBottom: 12 },
 });

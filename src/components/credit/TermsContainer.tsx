@@ -80,7 +80,7 @@ function Rows({ checkboxes = [], ticks, toggle, disabled, checkBoxRowStyle }: Ch
 export function KeyTermsCheckboxes({ checkboxes = [], setValid, disabled, checkBoxRowStyle }: CheckboxBlockProps) {
   const state = useTicks(checkboxes.length, setValid);
   return (
-    <ScrollView scrollEnabled>
+    <ScrollView scrollEnabled style={styles.rows}>
       <Rows checkboxes={checkboxes} {...state} disabled={disabled} checkBoxRowStyle={checkBoxRowStyle} />
     </ScrollView>
   );
@@ -121,6 +121,7 @@ export function TermsContainer({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  rows: { flexGrow: 0 },
   centred: { justifyContent: 'center' },
   content: { padding: 20 },
   block: { marginBottom: 20 },
