@@ -131,6 +131,8 @@ export const SEEDED = {
     code: '321',
     token: 'tok_b83f1c6e0a9d4725c8e1f0a3',
   },
+  /** Terms not accepted and no membership, with a legal name, a date of birth and a current address. */
+  readyToJoin: { id: 1015, email: 'nia.patel@velm.test', codeId: 515, code: '915' },
   /** An account suspended by the backend's staff; its address gets no sign-in code. */
   suspendedMember: { id: 1008, email: 'lee.grant@velm.test' },
   /** A Lite ("cl500") member with no name, date of birth or address stored yet. */

@@ -9,8 +9,10 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** A plain page standing in for one the real backend or the card processor serves. */
-export function htmlPage(title: string, paragraphs: string[]): SandboxResponse {
-  const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
+export function htmlPage(title: string, paragraphs: string[], options: { postsAddress?: boolean } = {}): SandboxResponse {
+  // A page shown in the browser build's frame tells the app where it is, as a phone's web view would see.
+  const script = options.postsAddress ? '<script>parent.postMessage(location.href, "*")</script>' : '';
+  const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('') + script;
   const head = `<meta charset="utf-8"><title>${escapeHtml(title)}</title>`;
   return {
     status: 200,

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { balanceRoutes } from './balances';
 import { billingRoutes } from './billing';
 import { billsProtectionRoutes } from './billsProtection';
+import { checkoutRoutes } from './checkout';
 import { creditInsightRoutes } from './creditInsights';
 import { loginRoutes } from './logins';
 import { notificationPreferenceRoutes } from './notificationPreferences';
@@ -30,6 +31,7 @@ export function registerRoutes(router: Router) {
   transUnionRoutes(router);
   subscriptionRoutes(router);
   priceRoutes(router);
+  checkoutRoutes(router);
   billingRoutes(router);
   purchaseRoutes(router);
   loginRoutes(router);

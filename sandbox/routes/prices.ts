@@ -25,7 +25,7 @@ export function priceRoutes(router: Router) {
       const documents = db.contracts[priceId];
       if (!documents) return apiError(404, 'not_found', 'We could not find that plan.');
       const origin = originOf(req);
-      return json(200, { contracts: documents.map((doc) => ({ ...doc, view_path: `${origin}${doc.view_path}` })) });
+      return json(200, { contracts: documents.map((doc) => ({ ...doc, view_path: doc.view_path.startsWith('/') ? `${origin}${doc.view_path}` : doc.view_path })) });
     }),
   );
 
@@ -37,6 +37,6 @@ export function priceRoutes(router: Router) {
     return htmlPage(`${title}: ${price.name}`, [
       `This is the sandbox's ${title.toLowerCase()} for ${price.name}.`,
       `The monthly fee is £${(price.unit_amount_cents / 100).toFixed(2)}.`,
-    ]);
+    ], { postsAddress: true });
   });
 }

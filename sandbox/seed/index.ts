@@ -5,7 +5,7 @@ import { seedBankStateMembers } from './bankStates';
 import { seedBlankProfile } from './blankProfile';
 import { seedLiteMember } from './liteMember';
 import { seedMember } from './member';
-import { seedNewUser } from './newUser';
+import { seedNewUser, seedReadyToJoin } from './newUser';
 import { seedPastDueMember } from './pastDueMember';
 import { documentsOf, STRIPE_PRICES } from './prices';
 import { seedSuspendedMember } from './suspendedMember';
@@ -45,6 +45,7 @@ export function seedDb(): SandboxDb {
   const db = emptyDb();
   for (const seed of [
     seedNewUser,
+    seedReadyToJoin,
     seedMember,
     seedLiteMember,
     seedPastDueMember,

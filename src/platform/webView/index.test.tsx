@@ -50,3 +50,9 @@ test.each([
   expect(view?.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
   expect(onBlockedNavigation.mock.calls).toEqual(reported ? [[url]] : []);
 });
+
+test('hands the end of a load to the caller', () => {
+  const onLoadEnd = jest.fn();
+  render(<WebView url="https://help.velm.co.uk/hc" allowedOrigins={ORIGINS} onLoadEnd={onLoadEnd} title="Help & Support" />);
+  expect(screen.getByTestId('nativeWebView').props.onLoadEnd).toBe(onLoadEnd);
+});

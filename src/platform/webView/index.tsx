@@ -13,7 +13,7 @@ const EVERY_ORIGIN = ['*'];
  * A page in the app with no script bridge: nothing is injected and no message from the page
  * is listened to. It may not open windows or read files, and it stays on its allowed origins.
  */
-export function WebView({ url, allowedOrigins, onBlockedNavigation, title, style }: WebViewProps) {
+export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, title, style }: WebViewProps) {
   const shouldStartLoad = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
       if (isOnOrigins(request.url, allowedOrigins)) return true;
@@ -33,6 +33,7 @@ export function WebView({ url, allowedOrigins, onBlockedNavigation, title, style
       accessibilityLabel={title}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStartLoad}
+      onLoadEnd={onLoadEnd}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -28,3 +28,11 @@ test('a first address off its origins is not framed', () => {
   render(<WebView url="https://evil.example/" allowedOrigins={ORIGINS} title="Help & Support" />);
   expect(frames()).toEqual([]);
 });
+
+test('the end of a load is reported, whether the page loaded or not', () => {
+  const onLoadEnd = jest.fn();
+  render(<WebView url="https://help.velm.co.uk/hc" allowedOrigins={ORIGINS} onLoadEnd={onLoadEnd} title="Help & Support" />);
+  frames()[0]!.props.onLoad();
+  frames()[0]!.props.onError();
+  expect(onLoadEnd).toHaveBeenCalledTimes(2);
+});

@@ -11,6 +11,8 @@ export type WebViewProps = {
    * there the frame's sandbox (no navigating the app's window, no pop-ups) is what holds.
    */
   onBlockedNavigation?: (url: string) => void;
+  /** Called when a load ends, whether the page loaded or not. */
+  onLoadEnd?: () => void;
   /** Names the page for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;

@@ -1,0 +1,59 @@
+import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
+import { membership } from '../seed/records';
+import { apiError, type Router } from '../router';
+import type { SandboxResponse } from '../types';
+import { aliveOf } from './subscriptions';
+
+// The card processor's plan codes and fees for the prices the sandbox offers.
+const PRODUCT_OF_SLUG: Record<string, { product_type: string; plan_amount: string }> = {
+  plus: { product_type: 'cl900', plan_amount: '9.99' },
+  tu_lite: { product_type: 'cl500', plan_amount: '4.99' },
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function page(title: string, body: string): SandboxResponse {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
+  };
+}
+
+// The tab was opened by the app; it closes itself once the member has answered.
+const closingPage = (title: string) => page(title, '<p>You can go back to the app.</p><script>window.close()</script>');
+
+/** The hosted checkout, standing in for the card processor's page. It is opened without a token. */
+export function checkoutRoutes(router: Router) {
+  router.on('GET', '/users/:userId/stripe_checkout_sessions/new', ({ params, req, db }) => {
+    const userKey = params.userId ?? '';
+    const price = db.stripePrices.find((p) => String(p.id) === req.query.get('stripe_price_id'));
+    if (!db.users[userKey] || !price || !PRODUCT_OF_SLUG[price.slug]) return apiError(404, 'not_found', 'No such checkout.');
+    if (aliveOf(db, userKey)) return apiError(409, 'already_subscribed', 'This account already has a membership.');
+    const action = `/users/${encodeURIComponent(userKey)}/stripe_checkout_sessions/answer?stripe_price_id=${encodeURIComponent(String(price.id))}`;
+    return page(`Pay for ${price.name}`, [
+      `<p>£${(price.unit_amount_cents / 100).toFixed(2)} a month.</p>`,
+      `<form method="post" action="${escapeHtml(action)}">`,
+      '<button type="submit" name="answer" value="pay">Pay</button> ',
+      '<button type="submit" name="answer" value="cancel">Cancel</button>',
+      '</form>',
+    ].join(''));
+  });
+
+  router.on('POST', '/users/:userId/stripe_checkout_sessions/answer', ({ params, req, db }) => {
+    const userKey = params.userId ?? '';
+    const price = db.stripePrices.find((p) => String(p.id) === req.query.get('stripe_price_id'));
+    const product = price ? PRODUCT_OF_SLUG[price.slug] : undefined;
+    if (!db.users[userKey] || !product) return apiError(404, 'not_found', 'No such checkout.');
+    if ((req.body as { answer?: string } | undefined)?.answer !== 'pay') return closingPage('Checkout cancelled');
+    if (aliveOf(db, userKey)) return apiError(409, 'already_subscribed', 'This account already has a membership.');
+    const id = db.nextId++;
+    const subscription: StripeSubscription = membership(
+      { id, stripe_id: `sub_sandbox_${id}`, status: 'active', ...product },
+      0,
+    );
+    db.subscriptions[userKey] = [...(db.subscriptions[userKey] ?? []), subscription];
+    return closingPage('Payment received');
+  });
+}
