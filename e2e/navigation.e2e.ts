@@ -29,7 +29,13 @@ const SHOWN_ONLY_IN_PASSING: readonly string[] = [
 ] satisfies RouteKey[];
 
 // The page view shows only the backend's own pages; anything else it hands to the browser.
-const PARAMS: Record<string, Record<string, unknown>> = { pageView: { url: `${BACKEND_URL}/terms` } };
+// Screens that need a chosen price get the sandbox's first one.
+const chosenPrice = () => ({ stripePrice: journey.sandbox.db.stripePrices[0] });
+const PARAMS: Record<string, () => Record<string, unknown>> = {
+  pageView: () => ({ url: `${BACKEND_URL}/terms` }),
+  creditAgreement: chosenPrice,
+  creditScoreSubscription: chosenPrice,
+};
 
 const reaches = (page: Page, key: string, timeout: number) =>
   page
@@ -50,7 +56,7 @@ async function openEach(page: Page, keys: readonly string[], opened: Set<string>
   const nested = new Set(await nestedRouteNames(page));
   for (const key of keys) {
     const before = await routePath(page);
-    const asked = await navigateTo(page, key, PARAMS[key]);
+    const asked = await navigateTo(page, key, PARAMS[key]?.());
     if (declared.has(key)) {
       assert.ok(await reaches(page, key, 5000), `${key} opens`);
       opened.add(key);
