@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import type { UserProfile } from '../../api/userProfileEndpoints';
 import { dateOfBirthText, type NameFields } from '../../hooks/profileRules';
@@ -8,18 +8,15 @@ import { useUser } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { LEGAL_NAME_URL } from '../../store/settings';
-import { Box } from '../common/Box';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
-import { InputSelector } from '../common/InputSelector';
 import { LoadingView } from '../common/LoadingView';
 import { TextField } from '../common/TextField';
 import { BoldText, LinkText, NormalText } from '../common/typography';
-import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { dateOfBirthMessage, DATE_OF_BIRTH_FORMAT, withTypingAid, wireDateOfBirth } from './dateOfBirthRules';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
-import { CharacterCounter, Instructions, NAME_ERROR_TEXT } from './NameBlock';
-import { checkName, cleanValue, comparableName, NAME_FIELD_MAX_LENGTH, nameCharacterCount, TITLE_OPTIONS } from './nameRules';
+import { Instructions, NAME_ERROR_TEXT, NameInputs } from './NameBlock';
+import { checkName, comparableName } from './nameRules';
 
 type NameKey = keyof NameFields;
 
@@ -31,7 +28,7 @@ const ERROR_TEXT = NAME_ERROR_TEXT;
 export function NameDateOfBirthEdit() {
   const { navigate, isFocused } = useNav<'nameDateOfBirthEdit'>();
   const { profile, isFetchingUserProfile, updateUserProfileDetails, isUpdatingProfile } = useProfile();
-  const { user, userId, refetchUser } = useUser();
+  const { user, refetchUser } = useUser();
 
   const [name, setName] = useState<NameFields>(EMPTY_NAME);
   const [dateText, setDateText] = useState('');
@@ -62,7 +59,6 @@ export function NameDateOfBirthEdit() {
     focused.current = isFocused;
   });
 
-  const setNameField = (key: NameKey) => (text: string) => setName((held) => ({ ...held, [key]: cleanValue(text) }));
 
   const now = new Date();
   const dateMessage = dateOfBirthMessage(dateText, now);
@@ -100,8 +96,6 @@ export function NameDateOfBirthEdit() {
   if (isFetchingUserProfile) return <LoadingView />;
 
   const hasMarks = invalidFields.length > 0;
-  const isMarked = (key: NameKey) => invalidFields.includes(key);
-  const requiredValidity = (key: NameKey) => (isMarked(key) ? false : name[key] !== '');
   const canGoOn = name.title !== '' && name.first_name !== '' && name.last_name !== '' && dateIsValid;
 
   return (
@@ -119,56 +113,13 @@ export function NameDateOfBirthEdit() {
       <BoldText fontSize={16} mb={8} accessibilityRole="header">
         Name
       </BoldText>
-      <InputSelector
-        placeholder="Title"
-        value={name.title}
-        setValue={(option) => setName((held) => ({ ...held, title: option.label }))}
-        data={TITLE_OPTIONS}
-        containerStyle={styles.title}
+      <NameInputs
+        name={name}
+        setName={setName}
+        invalidFields={invalidFields}
+        lengthError={lengthError}
+        labels={{ first: 'First Name', middle: 'Middle Name', last: 'Last Name' }}
       />
-      <TextField
-        placeholder="First Name"
-        accessibilityLabel="First Name"
-        value={name.first_name}
-        onChangeText={setNameField('first_name')}
-        valid={requiredValidity('first_name')}
-        cantBeBlank
-        maxLength={NAME_FIELD_MAX_LENGTH}
-        autoCorrect={false}
-      />
-      {lengthError ? null : (
-        <TextField
-          placeholder="Middle Name"
-          accessibilityLabel="Middle Name"
-          value={name.middle_name}
-          onChangeText={setNameField('middle_name')}
-          valid={isMarked('middle_name') ? false : undefined}
-          maxLength={NAME_FIELD_MAX_LENGTH}
-          autoCorrect={false}
-        />
-      )}
-      <TextField
-        placeholder="Last Name"
-        accessibilityLabel="Last Name"
-        value={name.last_name}
-        onChangeText={setNameField('last_name')}
-        valid={requiredValidity('last_name')}
-        cantBeBlank
-        maxLength={NAME_FIELD_MAX_LENGTH}
-        autoCorrect={false}
-      />
-      {hasMarks ? (
-        <Box flexDirection="row" justifyContent="space-between" alignItems="center" mb={16}>
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={() => navigate(Routes.helpCentre, { prefill: helpCentrePrefill('ADDING_NAME', userId) })}
-            style={styles.help}
-          >
-            <LinkText>Tap here to contact support.</LinkText>
-          </TouchableOpacity>
-          {lengthError ? <CharacterCounter count={nameCharacterCount(name)} /> : null}
-        </Box>
-      ) : null}
       <BoldText fontSize={16} mb={8} accessibilityRole="header">
         Date of Birth
       </BoldText>
@@ -188,7 +139,5 @@ export function NameDateOfBirthEdit() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 16 },
-  help: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
   date: { marginBottom: 4 },
 });
