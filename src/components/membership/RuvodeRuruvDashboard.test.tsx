@@ -14,6 +14,7 @@ const { sandbox, requests } = setupSandboxServer();
 const { member, pastDueMember } = SEEDED;
 const memberKey = String(member.id);
 const RETRY = "We couldn't load this.";
+const DAY_MS = 24 * 60 * 60 * 1000;
 const scorePath = (who: { id: number }) => `/users/${who.id}/trans_union/score`;
 const tuOf = (who: { id: number }) => sandbox.db.transUnion[String(who.id)]!;
 
@@ -317,6 +318,25 @@ describe('the score card on later visits', () => {
     expect(screen.getByLabelText(`Credit score ${score}, about this score`)).toBeOnTheScreen();
     expect(screen.queryByText(RETRY)).toBeNull();
   });
+});
+
+test.each<[string, () => void, string]>([
+  [
+    'a score taken 32 days ago',
+    () => (tuOf(member).score.created_at = new Date(Date.now() - 32 * DAY_MS).toISOString()),
+    "We couldn't update your score. Last updated 32 days ago.",
+  ],
+  [
+    'an error from the backend without a date',
+    () => Object.assign(tuOf(member).score, { error: 'TransUnion is down', created_at: undefined }),
+    "We couldn't fetch your score.",
+  ],
+])('the status line for %s', async (_case, arrange, line) => {
+  arrange();
+  await openHome();
+  expect(await screen.findByText(line, { exact: false })).toBeOnTheScreen();
+  expect(screen.getByText('We are looking into this. We will be in touch when it is resolved.')).toBeOnTheScreen();
+  expect(screen.queryByText(/^Next update in|^Your score will update tonight/)).toBeNull();
 });
 
 describe('the two-score preview', () => {
