@@ -1,11 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { SEEDED } from '../sandbox/db';
 import { expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
 import { enterPin, signInUnlocked, signInWithCode, waitForRoute } from './velm';
 
 const journey = setupJourney();
+const CONFETTI = 'Seen Confetti Cannon';
+const confettiEvents = async (page: Page) => (await recordedEvents(page)).filter((e) => e.name === CONFETTI).length;
+
+async function waitForEvents(page: Page, count: number) {
+  const until = Date.now() + 20_000;
+  while ((await confettiEvents(page)) < count) {
+    assert.ok(Date.now() < until, `"${CONFETTI}" was not recorded`);
+    await page.waitForTimeout(200);
+  }
+}
 const { member, pastDueMember } = SEEDED;
 const PIN = '4821';
 
@@ -14,24 +26,33 @@ test('a Plus member sees the score, its explanation and the zone', async () => {
   await signInUnlocked(page, member, PIN);
   await waitForRoute(page, 'ruvodeRuruvDashboard');
   await page.getByText('Hi Samantha,').waitFor();
-  await page.getByTestId('scoreGauge').waitFor();
+  const gauge = page.getByTestId('scoreGauge');
+  await gauge.waitFor();
+  const score = journey.sandbox.db.transUnion[String(member.id)]!.score.score!;
+  // 604 to 627 is the "Good" band.
+  assert.ok(score >= 604 && score <= 627);
+  await gauge.getByText('Good', { exact: true }).waitFor();
   await expectNoSeriousAxeViolations(page);
+  // The score rose and was not seen yet: the burst falls, and its event comes once it has ended.
+  await waitForEvents(page, 1);
 
-  await page.getByRole('button', { name: /^Credit score \d+, about this score$/ }).click();
+  await page.getByRole('button', { name: `Credit score ${score}, about this score` }).click();
   await page.getByRole('heading', { name: 'Your TransUnion credit score' }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByTestId('zoneCard').click();
   await waitForRoute(page, 'scoreBuildingInfo');
-  const events = await recordedEvents(page);
-  assert.ok(events.filter((e) => e.name === 'Seen Confetti Cannon').length <= 1);
+  assert.equal(await confettiEvents(page), 1);
 });
 
 test('a boost-only member past due sees the faded gauge, the missed payments and the upgrade button', async () => {
   const page = await journey.open('/', { clock: true });
   await signInUnlocked(page, pastDueMember, PIN);
   await waitForRoute(page, 'ruvodeRuruvDashboard');
-  await page.getByTestId('fadedScoreGauge').waitFor();
+  const faded = page.getByTestId('fadedScoreGauge');
+  await faded.waitFor();
+  await faded.getByText('Good', { exact: true }).waitFor();
+  await faded.getByText('607', { exact: true }).waitFor();
   await page.getByText('You missed 5 payments').waitFor();
   await page.getByText('Upgrade to Velm Plus').waitFor();
   await expectNoSeriousAxeViolations(page);

@@ -131,7 +131,7 @@ export function CreditScoreGauge() {
   const { scoreResult, isFetchingScore, errorFetchingScore, hasAnswer, refetchScore } = useTuScore();
   const { hasZodudUrozera, hasBoostOnlySubscription } = useSubscription();
   const toValue = gaugeTarget(scoreResult, hasZodudUrozera);
-  const animation = useGaugeAnimation(toValue);
+  const { value: animation, settledAt } = useGaugeAnimation(toValue);
 
   // Each focus asks again, except once TransUnion has validated the account. Only a focus that
   // follows an earlier one refetches: the first is already served by the mount's own read.
@@ -165,7 +165,7 @@ export function CreditScoreGauge() {
     hasZodudUrozera && Boolean(record?.score) && Boolean(record?.all_scores) && record?.latest_score_seen !== true && wentUp !== null && wentUp > 0;
   return (
     <View style={styles.card}>
-      <ScoreGauge animation={animation} score={toValue} />
+      <ScoreGauge animation={animation} score={toValue} countFrom={settledAt} />
       <ScoreChangeSinceStart />
       <View style={styles.column}>
         <TUCallToAction upgradeAvailable={hasBoostOnlySubscription} isTUSetUp={record ? isTuSetUp(record) : false} />

@@ -1,5 +1,5 @@
 import { arc, pie } from 'd3-shape';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
@@ -56,9 +56,15 @@ export function infoAlert(score: number, navigate: ReturnType<typeof useNav>['na
   );
 }
 
-/** Counts towards `score` in steps of 5; its steps re-render this text alone. */
-const ScoreCounter = memo(function ScoreCounter({ score }: { score: number }) {
-  const [shown, setShown] = useState(score);
+export type ScoreCounterProps = { score: number; from: number };
+
+/**
+ * Counts from `from` towards `score` in steps of 5, the last step landing on `score` exactly.
+ * The steps are this text's own state, so they draw nothing around it; `from` is read only when
+ * the number is first drawn.
+ */
+export const ScoreCounter = memo(function ScoreCounter({ score, from }: ScoreCounterProps) {
+  const [shown, setShown] = useState(from);
   useEffect(() => {
     if (shown === score) return;
     const timer = setTimeout(() => {
@@ -71,12 +77,17 @@ const ScoreCounter = memo(function ScoreCounter({ score }: { score: number }) {
       {shown}
     </BoldText>
   );
-});
+}, (before, now) => before.score === now.score);
 
-export type ScoreGaugeProps = { animation: Animated.Value; score: number };
+export type ScoreGaugeProps = {
+  animation: Animated.Value;
+  score: number;
+  /** Where the number starts counting when the gauge is drawn: where the knob last came to rest. */
+  countFrom?: number;
+};
 
 /** The half ring with the member's score, its band and a knob that travels with `animation`. */
-export function ScoreGauge({ animation, score }: ScoreGaugeProps) {
+export function ScoreGauge({ animation, score, countFrom = score }: ScoreGaugeProps) {
   const { hasScore, scoreResult } = useTuScore();
   const { navigate } = useNav();
   // The placeholder shown to the lower plans is not the member's score, even when the record
@@ -131,7 +142,7 @@ export function ScoreGauge({ animation, score }: ScoreGaugeProps) {
             if (isUsable) infoAlert(score, navigate);
           }}
         >
-          <ScoreCounter score={score} />
+          <ScoreCounter score={score} from={countFrom} />
           <Icon name="information-outline" size={14} color="lightGrey" />
         </TouchableOpacity>
       </View>
@@ -144,22 +155,25 @@ export function ScoreGauge({ animation, score }: ScoreGaugeProps) {
 /** The knob runs on the native driver: the easing the card hands to `Animated.timing`. */
 export const GAUGE_EASING = Easing.elastic(0.7);
 
-/** Moves the gauge to `toValue` after 100 ms over 1500 ms; only a changed target moves it. */
+/**
+ * Moves the gauge to `toValue` after 100 ms over 1500 ms; only a changed target moves it.
+ * `settledAt` is the last target the knob reached (0 before the first move).
+ */
 export function useGaugeAnimation(toValue: number) {
   const [value] = useState(() => new Animated.Value(0));
-  const lastTarget = useRef(0);
+  const [settledAt, setSettledAt] = useState(0);
   useEffect(() => {
-    if (toValue === lastTarget.current) return;
+    if (toValue === settledAt) return;
     const move = Animated.sequence([
       Animated.delay(100),
       Animated.timing(value, { toValue, duration: 1500, easing: GAUGE_EASING, useNativeDriver: true }),
     ]);
     move.start(({ finished }) => {
-      if (finished) lastTarget.current = toValue;
+      if (finished) setSettledAt(toValue);
     });
     return () => move.stop();
-  }, [toValue, value]);
-  return value;
+  }, [toValue, value, settledAt]);
+  return { value, settledAt };
 }
 
 const styles = StyleSheet.create({

@@ -32,12 +32,16 @@ afterEach(async () => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const confettiEvents = () => recordedEvents('productAnalytics').filter((e) => e.name === CONFETTI_EVENT);
 
-async function mount() {
+function draw() {
   render(
     <Provider store={signedInAs(member)}>
       <ScoreReaction />
     </Provider>,
   );
+}
+
+async function mount() {
+  draw();
   // The choice is made once both reads have answered; only then the seen mark goes.
   await waitFor(() => expect(requests('PATCH', accountPath)).toHaveLength(1));
 }
@@ -49,8 +53,10 @@ test('a rise not yet seen: the burst at 1200 ms with one vibration, its event at
   expect(vibrate).not.toHaveBeenCalled();
   await advance(200);
   expect(vibrate).toHaveBeenCalledTimes(1);
-  // The refreshed account now says seen; the burst chosen goes on.
+  // The refreshed account now says seen; the burst chosen goes on, its review still to come.
   await advance(1800);
+  expect(requests('GET', accountPath)).toHaveLength(2);
+  expect(tu().account.latest_score_seen).toBe(true);
   expect(review).not.toHaveBeenCalled();
   await advance(200);
   await waitFor(() => expect(review).toHaveBeenCalledTimes(1));
@@ -79,4 +85,14 @@ test.each<[string, () => Promise<void> | void, number]>([
   await advance(6000);
   expect(review).toHaveBeenCalledTimes(reviews);
   expect(vibrate).not.toHaveBeenCalled();
+});
+
+test('while the account is still being read, nothing is chosen and no seen mark is sent', async () => {
+  sandbox.addFault({ path: accountPath, method: 'GET', kind: 'hang' });
+  draw();
+  await advance(6000);
+  expect(requests('GET', accountPath)).toHaveLength(1);
+  expect(requests('PATCH', accountPath)).toHaveLength(0);
+  expect(vibrate).not.toHaveBeenCalled();
+  expect(review).not.toHaveBeenCalled();
 });

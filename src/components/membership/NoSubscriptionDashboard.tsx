@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNav } from '../../navigation/useNav';
@@ -8,13 +8,15 @@ import { StyledMarkdown } from '../common/StyledMarkdown';
 import { Theme } from '../common/theme';
 
 const background = require('../../img/fullScreenBackground.png') as number;
+const rocket = require('../../img/creditBuilder/rocket-in-base-day.png') as number;
 
-export type ActionBoxProps = { text: string; children?: ReactNode };
+export type ActionBoxProps = { text: string; image?: ImageSourcePropType; children?: ReactNode };
 
-/** A white card: a centred message and, under it, what to do about it. */
-export function ActionBox({ text, children }: ActionBoxProps) {
+/** A white card: a picture, a centred message and, under it, what to do about it. */
+export function ActionBox({ text, image, children }: ActionBoxProps) {
   return (
     <View style={styles.box}>
+      {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
       <StyledMarkdown textAlign="center">{text}</StyledMarkdown>
       <View style={styles.contents}>{children}</View>
     </View>
@@ -24,7 +26,7 @@ export function ActionBox({ text, children }: ActionBoxProps) {
 export function RuvodeRuruvSubscriptionActionBox() {
   const { navigate } = useNav();
   return (
-    <ActionBox text={'# Start building your credit score\n# in just 3 minutes'}>
+    <ActionBox image={rocket} text={'# Start building your credit score\n# in just 3 minutes'}>
       <Button primary onPress={() => navigate('subscriptions')}>
         View Subscription Plans
       </Button>
@@ -57,5 +59,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  image: { height: 60, width: 90, marginBottom: 8 },
   contents: { marginTop: 16, alignSelf: 'stretch' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { SEEDED } from '../../../sandbox/db';
 import { navigationRef } from '../../navigation';
@@ -6,13 +7,14 @@ import { alerts } from '../../platform/alert';
 import { appInfo } from '../../platform/appInfo';
 import { pushNotifications } from '../../platform/notifications';
 import * as settings from '../../store/settings';
-import { renderApp, shows } from '../../testing/renderRouter';
+import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 
 const { sandbox, requests } = setupSandboxServer();
 const { member, pastDueMember } = SEEDED;
 const memberKey = String(member.id);
 const RETRY = "We couldn't load this.";
+const DAY_MS = 24 * 60 * 60 * 1000;
 const scorePath = (who: { id: number }) => `/users/${who.id}/trans_union/score`;
 const tuOf = (who: { id: number }) => sandbox.db.transUnion[String(who.id)]!;
 
@@ -185,12 +187,200 @@ describe('the payment footer of the zone card', () => {
     else expect(screen.getByText(GREY_LINE)).toBeOnTheScreen();
   });
 
+  const invoicesPath = () => `/users/${pastDueMember.id}/stripe_subscriptions/subscriptions/${subscriptionOf().stripe_id}/invoices`;
+
+  test('while the invoices load, the footer counts 0 payments', async () => {
+    sandbox.addFault({ path: invoicesPath(), method: 'GET', kind: 'hang' });
+    await openHome(pastDueMember);
+    expect(await screen.findByText('You missed 0 payments', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText(GREY_LINE)).toBeOnTheScreen();
+    expect(screen.queryByText(RETRY)).toBeNull();
+  });
+
   test('a failed invoices read shows the retry view in the footer, never "You missed 0 payments"', async () => {
-    const path = `/users/${pastDueMember.id}/stripe_subscriptions/subscriptions/${subscriptionOf().stripe_id}/invoices`;
-    sandbox.addFault({ path, method: 'GET', kind: 'error500', count: 5 });
+    sandbox.addFault({ path: invoicesPath(), method: 'GET', kind: 'error500', count: 5 });
     await openHome(pastDueMember);
     expect(await screen.findByTestId('zoneCard')).toBeOnTheScreen();
     expect(await screen.findByText(RETRY)).toBeOnTheScreen();
     expect(screen.queryByText(/You missed/)).toBeNull();
+  });
+});
+
+describe('what the member dashboard shows', () => {
+  const userOf = () => sandbox.db.users[memberKey]!;
+  const subscription = () => sandbox.db.subscriptions[memberKey]![0]!;
+  const REFER = 'Refer a friend & get £15';
+
+  test.each(['cl500', 'cb400', 'cb500', 'cb700', 'ff'])('on %p the upgrade button shows and opens the upgrade', async (plan) => {
+    subscription().product_type = plan;
+    await openHome();
+    fireEvent.press(await screen.findByText('Upgrade to Velm Plus'));
+    await shows('upgradeInfo');
+  });
+
+  test.each<[string, () => void, boolean]>([
+    ['the flag and a fully validated account', () => {}, true],
+    ['the flag, the account not fully validated', () => (tuOf(member).account.status = 'pending'), false],
+    ['a fully validated account without the flag', () => (userOf().enabled_flippers = []), false],
+    [
+      'the flag while the account is still loading',
+      () => sandbox.addFault({ path: `/users/${member.id}/trans_union/account`, method: 'GET', kind: 'hang' }),
+      false,
+    ],
+  ])('the referral banner: %s', async (_case, arrange, banner) => {
+    arrange();
+    await openHome();
+    await screen.findByText('SCORE PROGRESS');
+    await screen.findByTestId('scoreGauge');
+    if (!banner) {
+      expect(screen.queryByText(REFER)).toBeNull();
+      return;
+    }
+    fireEvent.press(await screen.findByText(REFER));
+    await shows('newReferrals');
+  });
+
+  test('a profile without a first name leaves the greeting out and keeps the help link', async () => {
+    sandbox.db.profiles[memberKey]!.first_name = '';
+    await openHome();
+    await screen.findByText('SCORE PROGRESS');
+    expect(screen.queryByText(/^Hi /)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Help'));
+    await shows('pageView');
+  });
+
+  test.each<[string, string]>([
+    ['subscriptions', `/users/${member.id}/stripe_subscriptions/subscriptions`],
+    ['purchases', `/users/${member.id}/purchases`],
+  ])('while the %s load, the loading view stands alone', async (_case, path) => {
+    sandbox.addFault({ path, method: 'GET', kind: 'hang' });
+    await openHome();
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('SCORE PROGRESS')).toBeNull();
+    expect(screen.queryByText('View Subscription Plans')).toBeNull();
+    expect(screen.queryByText('Hi Samantha,')).toBeNull();
+  });
+
+  const insightsPath = `/users/${member.id}/credit_insights`;
+  test('while the credit insights load, the skeleton stands in for the whole block, heading included', async () => {
+    sandbox.addFault({ path: insightsPath, method: 'GET', kind: 'hang' });
+    await openHome();
+    expect(await screen.findByTestId('dashboardContentSkeleton')).toBeOnTheScreen();
+    await screen.findByTestId('scoreGauge');
+    expect(screen.queryByText('SCORE PROGRESS')).toBeNull();
+    expect(screen.queryByTestId('zoneCard')).toBeNull();
+  });
+
+  test('a failed credit insights read leaves no skeleton up', async () => {
+    sandbox.addFault({ path: insightsPath, method: 'GET', kind: 'error500', count: 5 });
+    await openHome();
+    expect(await screen.findByTestId('zoneCard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboardContentSkeleton')).toBeNull();
+  });
+});
+
+describe('the score card on later visits', () => {
+  const leaveAndComeBack = async () => {
+    act(() => navigationRef.navigate('pfmDashboardTab'));
+    await shows('pfmDashboard');
+    act(() => navigationRef.navigate('ruvodeRuruvDashboardTab'));
+    await shows('ruvodeRuruvDashboard');
+  };
+  const settledGauge = async () => {
+    await waitFor(() => expect(requests('GET', scorePath(member))).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('creditScoreGaugeSkeleton')).toBeNull());
+    return screen.getByTestId('scoreGauge');
+  };
+  beforeEach(() => (tuOf(member).score.type = 'can_retry'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a refetch that brings the same score starts no move of the knob', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const score = tuOf(member).score.score!;
+    const knobMoves = () => timing.mock.calls.filter(([, config]) => config.duration === 1500);
+    await openHome();
+    await screen.findByTestId('scoreGauge');
+    await waitFor(() => expect(knobMoves()).toHaveLength(1));
+    expect(knobMoves()[0]![1].toValue).toBe(score);
+    await leaveAndComeBack();
+    await settledGauge();
+    expect(screen.getByLabelText(`Credit score ${score}, about this score`)).toBeOnTheScreen();
+    expect(knobMoves()).toHaveLength(1);
+  });
+
+  test('a failed refetch keeps the score held, with no retry view', async () => {
+    const score = tuOf(member).score.score!;
+    await openHome();
+    await screen.findByTestId('scoreGauge');
+    sandbox.addFault({ path: scorePath(member), method: 'GET', kind: 'error500', count: 5 });
+    await leaveAndComeBack();
+    expect(await settledGauge()).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Credit score ${score}, about this score`)).toBeOnTheScreen();
+    expect(screen.queryByText(RETRY)).toBeNull();
+  });
+});
+
+test.each<[string, () => void, string]>([
+  [
+    'a score taken 32 days ago',
+    () => (tuOf(member).score.created_at = new Date(Date.now() - 32 * DAY_MS).toISOString()),
+    "We couldn't update your score. Last updated 32 days ago.",
+  ],
+  [
+    'an error from the backend without a date',
+    () => Object.assign(tuOf(member).score, { error: 'TransUnion is down', created_at: undefined }),
+    "We couldn't fetch your score.",
+  ],
+])('the status line for %s', async (_case, arrange, line) => {
+  arrange();
+  await openHome();
+  expect(await screen.findByText(line, { exact: false })).toBeOnTheScreen();
+  expect(screen.getByText('We are looking into this. We will be in touch when it is resolved.')).toBeOnTheScreen();
+  expect(screen.queryByText(/^Next update in|^Your score will update tonight/)).toBeNull();
+});
+
+describe('the two-score preview', () => {
+  beforeEach(() => {
+    const user = sandbox.db.users[memberKey]!;
+    user.enabled_flippers = [...(user.enabled_flippers ?? []), '2_scores'];
+  });
+
+  test('a usable score shows the fixed sample meter, whatever the real score, and the agency switcher', async () => {
+    await openHome();
+    expect(await screen.findByText('300')).toBeOnTheScreen();
+    expect(screen.getByText('GOOD')).toBeOnTheScreen();
+    expect(screen.getByText('Updated on Oct 19')).toBeOnTheScreen();
+    expect(screen.getByText('1000')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scoreGauge')).toBeNull();
+    expect(screen.queryByText(String(tuOf(member).score.score))).toBeNull();
+    const half = (name: string) => screen.getByRole('button', { name });
+    expect(half('TransUnion')).toBeSelected();
+    fireEvent.press(half('Equifax'));
+    expect(half('Equifax')).toBeSelected();
+    expect(half('TransUnion')).not.toBeSelected();
+  });
+
+  test.each<[string, () => void, string, string | null]>([
+    ['no score: the prompt to connect', () => (tuOf(member).score.score = 0), 'Connect', 'tuAccountCheck'],
+    [
+      'a retry in 1 day',
+      () => Object.assign(tuOf(member).score, { score: 0, type: 'retry_attempted', days_to_next_retry: 1 }),
+      'Retry in 1 day',
+      null,
+    ],
+    [
+      'a retry in 2 days',
+      () => Object.assign(tuOf(member).score, { score: 0, type: 'retry_attempted', days_to_next_retry: 2 }),
+      'Retry in 2 days',
+      null,
+    ],
+  ])('%s', async (_case, arrange, button, route) => {
+    arrange();
+    await openHome();
+    expect(await screen.findByText('Connect your file')).toBeOnTheScreen();
+    expect(screen.queryByText('TransUnion')).toBeNull();
+    fireEvent.press(screen.getByText(button));
+    if (route) await shows(route);
+    else expect(currentRoute()).toBe('ruvodeRuruvDashboard');
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registerForPushNotificationsAsync } from '../../app/pushRegistration';
@@ -16,6 +16,7 @@ import { useNav } from '../../navigation/useNav';
 import { SUPPORT_URL } from '../../store/settings';
 import { CategoryIcon } from '../common/CategoryIcon';
 import { FixedBottomButton } from '../common/FixedBottomButton';
+import { globalStyles } from '../common/globalStyles';
 import { Icon } from '../common/Icon';
 import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
@@ -66,6 +67,9 @@ export function DashboardContentSkeleton() {
   );
 }
 
+const stars = require('../../img/referral/stars.png') as number;
+const astronaut = require('../../img/referral/astronaut.png') as number;
+
 export function ReferAFriend() {
   const { navigate } = useNav();
   return (
@@ -77,6 +81,8 @@ export function ReferAFriend() {
         locations={[0, 1]}
         style={styles.refer}
       >
+        <Image source={stars} resizeMode="cover" style={styles.referStars} />
+        <Image source={astronaut} resizeMode="contain" style={styles.astronaut} />
         <Heading1 fontFamily="Bold" color="white" style={styles.referText}>
           Refer a friend &amp; get £15
         </Heading1>
@@ -194,8 +200,10 @@ const styles = StyleSheet.create({
   score: { alignItems: 'center', marginTop: 10 },
   skeleton: { height: 300 },
   skeletonBar: { position: 'absolute', left: 20, width: 335, height: 60, borderRadius: 4, backgroundColor: Theme.colors.whiteSmokeGrey },
-  referOuter: { marginHorizontal: 20, marginTop: 16 },
-  refer: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 16 },
+  referOuter: { marginHorizontal: 20, marginTop: 16, borderRadius: 5, ...globalStyles.dropShadow, backgroundColor: 'transparent' },
+  refer: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 16, overflow: 'hidden' },
+  referStars: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  astronaut: { width: 40, height: 40, marginRight: 12 },
   referText: { flex: 1 },
   content: { marginHorizontal: 20, marginTop: 10 },
   sectionHeading: { fontSize: 12, color: Theme.colors.lightGrey, lineHeight: 16, marginVertical: 8 },
