@@ -43,7 +43,7 @@ export function BillsProtectionInsight() {
   const bank = useSupportedBank(decision?.provider_code);
   return (
     <View style={styles.screen}>
-      <ScrollView>
+      <ScrollView style={styles.content}>
         <PredictedBalanceAlert supportedBank={bank} account={decision?.account} numberOfUpcomingBills={bills.length} />
         <BillsInsightRecurringTransactions recurringTransactions={bills} />
         <PredictedBalanceSummary balanceCents={decision?.account?.balance_cents} />
@@ -55,5 +55,7 @@ export function BillsProtectionInsight() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.lighterPurple },
+  // Only as tall as what it holds: the bottom bar below takes the free height.
+  content: { flexGrow: 0, flexShrink: 1 },
   extraBold: { fontFamily: Theme.fontFamily.extraBold },
 });

@@ -67,7 +67,7 @@ export function BillsProtectionWithdrawal() {
   const amount = poundsText((decision?.available_amount_cents ?? 0) / 100);
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <BankAccountPanel bank={bank}>
           <NormalText color="black">
             To cover the cost of your upcoming bill, we will transfer <Mark>{amount}</Mark> into your {bank?.name ?? ''} account{' '}
@@ -109,6 +109,8 @@ export function BillsProtectionWithdrawal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // Only as tall as what it holds: the bottom bar below takes the free height.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingBottom: 16 },
   section: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16, marginTop: 24 },
   sectionText: { flex: 1, marginLeft: 12 },

@@ -32,7 +32,7 @@ export function PaymentForm({ onValidityChange, onCardChange, onSecurityCodeHelp
   const set = (field: keyof CardDetails) => (text: string) => setCard((held) => ({ ...held, [field]: text }));
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView accessibilityLabel="newCardScreen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {header}
         <View style={styles.fields}>
@@ -109,7 +109,8 @@ export function PaymentForm({ onValidityChange, onCardChange, onSecurityCodeHelp
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Only as tall as the fields: the bottom bar below takes the free height.
+  form: { flexGrow: 0, flexShrink: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
   fields: { paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row', gap: 12 },
