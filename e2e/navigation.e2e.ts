@@ -31,10 +31,34 @@ const SHOWN_ONLY_IN_PASSING: readonly string[] = [
 // The page view shows only the backend's own pages; anything else it hands to the browser.
 // Screens that need a chosen price get the sandbox's first one.
 const chosenPrice = () => ({ stripePrice: journey.sandbox.db.stripePrices[0] });
+// The bill-advance screens get Sam's offer and his Monzo account's prediction, as the Bills tab
+// would pass them.
+const samsMonzo = () => journey.sandbox.db.logins[String(member.id)]!.accounts.find((a) => a.provider_code === 'ob-monzo')!;
+const samsOffer = () => {
+  const account = samsMonzo();
+  const offer = journey.sandbox.db.banking[String(member.id)]!.offers[0]!;
+  const { available_amount_cents, first_repayment_at } = offer;
+  return { account, provider_code: account.provider_code, available_amount_cents, first_repayment_at, recurring_transactions: [] };
+};
+const samsPrediction = () => {
+  const account = samsMonzo();
+  return { provider_code: account.provider_code, account, recurring_transactions: [], predicted_change_cents: -3400 };
+};
+const SEEDED_CARD = 'card_1PvSandboxVisa4417';
+
 const PARAMS: Record<string, () => Record<string, unknown>> = {
   pageView: () => ({ url: `${BACKEND_URL}/terms` }),
   creditAgreement: chosenPrice,
   creditScoreSubscription: chosenPrice,
+  billsProtectionNewPaymentCard: () => ({ disbursalDecisionResult: samsOffer() }),
+  billsProtectionWithdrawal: () => ({ cardId: SEEDED_CARD, disbursalDecisionResult: samsOffer() }),
+  fundReleaseSuccess: () => ({
+    withdrawal: { amount: 34, stripe_card_id: SEEDED_CARD },
+    firstRepaymentAt: samsOffer().first_repayment_at,
+  }),
+  billsProtectionInsight: () => ({ disbursalDecisionResult: samsOffer(), hasUnpaidInvoice: false }),
+  zodudUrozeraInsight: () => ({ balancePrediction: samsPrediction() }),
+  zodudUrozeraInsightIndex: () => ({ balancePredictions: [samsPrediction()] }),
 };
 
 const reaches = (page: Page, key: string, timeout: number) =>

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type WebOrigins = { backendOrigin: string; supportUrl: string; eventLogUrl: string };
+export type WebOrigins = { backendOrigin: string; supportUrl: string; eventLogUrl: string; cardTokenOrigin: string };
 
 /**
  * The settings the app would start with under this environment, read through the app's own
@@ -27,14 +27,14 @@ const originOf = (name: string, url: string) => {
 
 /**
  * The browser build's policy: scripts only from the build itself (react-native-web injects its
- * styles, so inline style stays allowed), requests only to the build itself, the backend and the
- * event log, and frames only of the backend's pages and the support site, wherever a framed page
+ * styles, so inline style stays allowed), requests only to the build itself, the backend, the
+ * card processor's token host and the event log, and frames only of the backend's pages and the support site, wherever a framed page
  * tries to go.
  */
-export function contentSecurityPolicy({ backendOrigin, supportUrl, eventLogUrl }: WebOrigins): string {
+export function contentSecurityPolicy({ backendOrigin, supportUrl, eventLogUrl, cardTokenOrigin }: WebOrigins): string {
   // The build's own files count as the page's own: the browser may fetch a picture of the build
   // rather than load it as an image.
-  const connect = ["'self'", backendOrigin];
+  const connect = ["'self'", backendOrigin, cardTokenOrigin];
   if (eventLogUrl) connect.push(originOf('EXPO_PUBLIC_EVENT_LOG_URL', eventLogUrl));
   const frames = [backendOrigin, originOf('EXPO_PUBLIC_SUPPORT_URL', supportUrl)];
   const unique = (sources: string[]) => [...new Set(sources)].join(' ');

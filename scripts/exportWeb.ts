@@ -30,6 +30,9 @@ export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
     CI: '1',
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_EVENT_LOG_URL: `${backendUrl}/__sandbox/events`,
+    // The sandbox also stands in for the card processor's token host, with a test key.
+    EXPO_PUBLIC_STRIPE_API_URL: backendUrl,
+    EXPO_PUBLIC_STRIPE_TOKEN: 'pk_test_sandbox',
     EXPO_PUBLIC_GALLERY: '1',
     // The journeys' build carries the test hooks of src/app/testHooks.ts.
     EXPO_PUBLIC_E2E: '1',

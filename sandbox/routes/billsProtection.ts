@@ -4,6 +4,7 @@ import { selectedAccountIds, shown } from '../banking';
 import { bankingOf } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
+import { UNREGISTRABLE_TOKEN_PREFIX } from './cardTokens';
 
 type WithdrawalBody = { withdrawal?: { amount?: unknown; account_id?: unknown; first_repayment_at?: unknown; card_id?: unknown } };
 
@@ -25,6 +26,9 @@ export function billsProtectionRoutes(router: Router) {
       const token = body?.card?.token;
       if (typeof token !== 'string' || !/^tok_\w+$/.test(token)) {
         return apiError(422, 'card_token_invalid', 'We could not register this card. Please check its details.');
+      }
+      if (token.startsWith(UNREGISTRABLE_TOKEN_PREFIX)) {
+        return apiError(422, 'card_prepaid', 'Prepaid cards cannot be used for repayments. Please use your debit card.');
       }
       // The account must be one of the member's own.
       const account = db.logins[userKey]?.accounts.find((a) => String(a.id) === String(body?.setup_intent_account_id));

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { balanceRoutes } from './balances';
 import { billingRoutes } from './billing';
 import { billsProtectionRoutes } from './billsProtection';
+import { cardTokenRoutes } from './cardTokens';
 import { checkoutRoutes } from './checkout';
 import { creditInsightRoutes } from './creditInsights';
 import { loginRoutes } from './logins';
@@ -40,4 +41,5 @@ export function registerRoutes(router: Router) {
   transactionRoutes(router);
   balanceRoutes(router);
   billsProtectionRoutes(router);
+  cardTokenRoutes(router);
 }

@@ -25,6 +25,7 @@ test.each([
   ['a backend address over plain http', { EXPO_PUBLIC_BACKEND_URL: 'http://api.velm.example' }, /EXPO_PUBLIC_BACKEND_URL must use https/],
   ['a backend address with a path', { EXPO_PUBLIC_BACKEND_URL: 'https://api.velm.example/v1' }, /EXPO_PUBLIC_BACKEND_URL must be a scheme and host only/],
   ['a secret card key', { EXPO_PUBLIC_STRIPE_TOKEN: 'sk_live_abc' }, /EXPO_PUBLIC_STRIPE_TOKEN must be a publishable key/],
+  ['a card processor address over plain http', { EXPO_PUBLIC_STRIPE_API_URL: 'http://api.stripe.example' }, /EXPO_PUBLIC_STRIPE_API_URL must use https/],
 ])('with %s the app draws one screen naming the setting, and starts nothing else', (_name, settings, says) => {
   const { App, splashKeptUp } = loadApp(settings);
   render(<App />);

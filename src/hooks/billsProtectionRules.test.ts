@@ -1,9 +1,11 @@
 import {
+  accountNumberOrDisplayName,
   disbursalAvailable,
   hasOpenWithdrawalsRule,
   hasUnpaidStatement,
   isAwaitingAcceptance,
   lastFourOf,
+  poundsText,
   withdrawalFromDecision,
 } from './billsProtectionRules';
 
@@ -63,4 +65,27 @@ test.each([
     card_id: 'card_1',
   });
   expect(JSON.stringify(withdrawalFromDecision(decision, 'card_1').amount)).toBe(String(pounds));
+});
+
+test.each([
+  [{ account_number: '12341234', display_name: 'Current' }, '****1234'],
+  [{ account_number: '1234', display_name: 'Current' }, '1234'],
+  [{ account_number: '', display_name: 'Joint account' }, 'Joint account'],
+  [{ display_name: 'Joint account' }, 'Joint account'],
+  [undefined, ''],
+])('account %j is named %j', (account, expected) => {
+  expect(accountNumberOrDisplayName(account)).toBe(expected);
+});
+
+test.each([
+  [12.34, '£12.34'],
+  [25, '£25.00'],
+  [1234.5, '£1,234.50'],
+  ['9.95', '£9.95'],
+  [-0.001, '£0.00'],
+  [-25, '-£25.00'],
+  [undefined, ''],
+  ['not a number', ''],
+])('%j pounds show as %j', (pounds, expected) => {
+  expect(poundsText(pounds)).toBe(expected);
 });

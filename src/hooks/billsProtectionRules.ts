@@ -4,6 +4,7 @@ import type { DisbursalDecisionResult } from '../api/disbursalDecisionResultsEnd
 import type { PaymentCard } from '../api/paymentEndpoints';
 import type { Statement } from '../api/statementEndpoint';
 import type { WithdrawalParams } from '../api/withdrawalEndpoints';
+import { centsFormatter } from './money';
 
 export const hasUnpaidStatement = (statement: Pick<Statement, 'status'> | null | undefined) =>
   statement?.status === 'unpaid';
@@ -37,3 +38,22 @@ export function withdrawalFromDecision(
     card_id: cardId,
   };
 }
+
+/**
+ * An account as the bill-advance screens name it: the number's last four characters behind one
+ * "*" for each character hidden ("20418837" shows as "****8837"), or its `display_name` when it
+ * has no number.
+ */
+export function accountNumberOrDisplayName(
+  account: { account_number?: string | null; display_name?: string | null } | null | undefined,
+): string {
+  const number = account?.account_number;
+  if (number) return number.slice(-4).padStart(number.length, '*');
+  return account?.display_name ?? '';
+}
+
+/** Pounds as the money text of the same amount in pence: 12.5 shows as "£12.50". */
+export const poundsText = (pounds: number | string | null | undefined): string => {
+  const value = Number(pounds);
+  return pounds === null || pounds === undefined || pounds === '' || !Number.isFinite(value) ? '' : centsFormatter(value * 100);
+};

@@ -17,10 +17,15 @@ export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
   const summary = read.answer;
   const refetchAccounts = read.refetch;
 
-  /** `bin` is the card number's first six digits; it goes only to our backend. */
+  /**
+   * `bin` is the card number's first six digits; it goes only to our backend. Settles with the
+   * check's outcome (as `isValidProvider` gives it), null when nothing could be asked.
+   */
   const getAccountsManually = useCallback(
-    (bin: string, accountId: BankAccount['id']) => {
-      if (userId !== '' && accountId !== '') void startCheck({ userId, accountId, bin });
+    async (bin: string, accountId: BankAccount['id']): Promise<boolean | null> => {
+      if (userId === '' || accountId === '') return null;
+      const answer = await startCheck({ userId, accountId, bin });
+      return cardCheckOutcome({ isError: 'error' in answer, isSuccess: 'data' in answer, data: answer.data });
     },
     [startCheck, userId],
   );

@@ -8,9 +8,12 @@ import { useSessionIds } from './useUser';
 export function usePaymentMethod() {
   const { userId } = useSessionIds();
   const [start, result] = useCreatePaymentMethodMutation();
+  /** Settles with the registration's answer or its error record; nothing is sent without a user. */
   const createPaymentMethod = useCallback(
-    (stripeToken: string, setupIntentAccountId: BankAccount['id']) => {
-      if (userId !== '') void start({ userId, stripeToken, setupIntentAccountId });
+    async (stripeToken: string, setupIntentAccountId: BankAccount['id']) => {
+      if (userId === '') return { error: undefined };
+      const answer = await start({ userId, stripeToken, setupIntentAccountId });
+      return 'error' in answer ? { error: answer.error } : { stripeId: answer.data?.card?.stripe_id };
     },
     [start, userId],
   );

@@ -8,9 +8,12 @@ import { useSessionIds } from './useUser';
 export function useRepayments() {
   const { userId } = useSessionIds();
   const [start, result] = useAddRepaymentMutation();
+  /** Settles with the repayment, or with the error record (none sent without both ids). */
   const addRepayment = useCallback(
-    (statementId: Statement['id'], params: Record<string, unknown> = {}) => {
-      if (userId !== '' && statementId !== '') void start({ userId, statementId, params });
+    async (statementId: Statement['id'], params: Record<string, unknown> = {}) => {
+      if (userId === '' || statementId === '') return { error: undefined };
+      const answer = await start({ userId, statementId, params });
+      return 'error' in answer ? { error: answer.error } : { repayment: answer.data?.repayment };
     },
     [start, userId],
   );

@@ -7,9 +7,12 @@ import { useSessionIds } from './useUser';
 export function useWithdrawal() {
   const { userId } = useSessionIds();
   const [start, result] = useAddWithdrawalMutation();
+  /** Settles with the granted advance, or with the error record (none sent without a user). */
   const addWithdrawal = useCallback(
-    (params: WithdrawalParams) => {
-      if (userId !== '') void start({ userId, params });
+    async (params: WithdrawalParams) => {
+      if (userId === '') return { error: undefined };
+      const answer = await start({ userId, params });
+      return 'error' in answer ? { error: answer.error } : { withdrawal: answer.data?.withdrawal };
     },
     [start, userId],
   );

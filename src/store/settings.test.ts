@@ -1,4 +1,4 @@
-import { parseAddressSetting, parseBackendUrl, parseStripeToken, SettingsError } from './settings';
+import { parseAddressSetting, parseBackendUrl, parseStripeApiUrl, parseStripeToken, SettingsError } from './settings';
 
 describe('backend address', () => {
   test.each([
@@ -27,6 +27,20 @@ test('only a publishable card key is allowed', () => {
   expect(parseStripeToken('pk_live_abc')).toBe('pk_live_abc');
   expect(parseStripeToken('')).toBe('');
   expect(() => parseStripeToken('sk_live_abc')).toThrow(/publishable/);
+});
+
+test.each([
+  ['nothing, which is the processor itself', '', 'https://api.stripe.com'],
+  ['the sandbox on loopback', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+])('the card processor address: %s', (_name, raw, origin) => {
+  expect(parseStripeApiUrl(raw)).toBe(origin);
+});
+
+test.each([
+  ['plain http elsewhere', 'http://api.stripe.example'],
+  ['a path', 'https://api.stripe.com/v1'],
+])('a card processor address with %s is refused', (_name, raw) => {
+  expect(() => parseStripeApiUrl(raw)).toThrow(/^EXPO_PUBLIC_STRIPE_API_URL /);
 });
 
 describe('the event log and article addresses', () => {

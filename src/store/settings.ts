@@ -11,12 +11,14 @@ export { SettingsError } from '../platform/addressSetting';
  * which is where the development sandbox listens.
  */
 export function parseBackendUrl(raw: string | undefined): string {
+  return originSetting('EXPO_PUBLIC_BACKEND_URL', raw);
+}
+
+function originSetting(name: string, raw: string | undefined): string {
   const value = (raw ?? '').trim();
-  const url = secureAddress('EXPO_PUBLIC_BACKEND_URL', value);
+  const url = secureAddress(name, value);
   if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
-    throw new SettingsError(
-      `EXPO_PUBLIC_BACKEND_URL must be a scheme and host only, with no path: "${value}"`,
-    );
+    throw new SettingsError(`${name} must be a scheme and host only, with no path: "${value}"`);
   }
   return url.origin;
 }
@@ -121,6 +123,15 @@ export function parseStripeToken(raw: string | undefined): string {
   return value;
 }
 export const STRIPE_TOKEN = parseStripeToken(process.env.EXPO_PUBLIC_STRIPE_TOKEN);
+
+/**
+ * The card processor's API host, where a card becomes a one-time token; the sandbox stands in
+ * for it on a loopback address. Card details go nowhere else, so it must be https otherwise.
+ */
+export function parseStripeApiUrl(raw: string | undefined): string {
+  return originSetting('EXPO_PUBLIC_STRIPE_API_URL', (raw ?? '').trim() || 'https://api.stripe.com');
+}
+export const STRIPE_API_URL = parseStripeApiUrl(process.env.EXPO_PUBLIC_STRIPE_API_URL);
 export const MIXPANEL_PROJECT_TOKEN = process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN || '';
 export const APPS_FLYER_KEY = process.env.EXPO_PUBLIC_APPS_FLYER_KEY || '';
 
