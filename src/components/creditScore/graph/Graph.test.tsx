@@ -73,7 +73,7 @@ afterEach(async () => {
 
 /** What the canvases write, in drawing order. */
 const svgTexts = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGTSpan').map((node) => String(node.props.content));
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGTSpan').map((node) => String(node.props.content));
 
 const pathOf = (index: number) => screen.getByTestId(`graphBar-${index}`, { includeHiddenElements: true }).props.d as string;
 const sliverOf = (scores: MonthScore[], index: number) => {
