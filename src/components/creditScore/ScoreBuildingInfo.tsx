@@ -30,7 +30,7 @@ export function ScoreBuildingInfo() {
         </View>
         <View style={styles.section}>
           <Heading2 fontFamily="Bold" accessibilityRole="header">
-            {capitalizeWords('Credit Journey Overview')}
+            Credit Journey Overview
           </Heading2>
           {SCORE_BUILDING_ZONE_ROWS.map((zone, position) => (
             <ScoreBuildingInfoZone
