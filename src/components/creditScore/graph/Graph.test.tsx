@@ -214,3 +214,19 @@ test('an empty history draws the grid of 300 to 710 with no bars', async () => {
   expect(screen.queryByTestId('graphBar-0', hidden)).toBeNull();
   expect(screen.getByTestId('graphBars').props.scrollEnabled).toBe(false);
 });
+
+test('a score at most 5 points above the bottom of the range is drawn at once; a higher one grows', async () => {
+  const scores = [
+    { month: 'May 2024', score: 305 },
+    { month: 'June 2024', score: 650 },
+  ];
+  await showGraph(scores);
+  const g = graphGeometry(scores);
+  expect(g.lowestScore).toBe(300);
+  await at(16);
+  expect(pathOf(0)).toBe(g.calculateRectanglePath(0, 305));
+  await at(300 + 500);
+  expect(pathOf(1)).not.toBe(g.calculateRectanglePath(1, 650));
+  await at(300 + 1100);
+  expect(pathOf(1)).toBe(g.calculateRectanglePath(1, 650));
+});
