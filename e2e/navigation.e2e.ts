@@ -59,6 +59,7 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   billsProtectionInsight: () => ({ disbursalDecisionResult: samsOffer(), hasUnpaidInvoice: false }),
   zodudUrozeraInsight: () => ({ balancePrediction: samsPrediction() }),
   zodudUrozeraInsightIndex: () => ({ balancePredictions: [samsPrediction()] }),
+  scoreBuildingInfo: () => ({ zone: 'launch' }),
 };
 
 const reaches = (page: Page, key: string, timeout: number) =>

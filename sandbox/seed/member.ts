@@ -206,7 +206,8 @@ export function seedMember(db: SandboxDb) {
   db.rewardProfiles[key] = { total_spins_earned: 3, total_actions_completed: 2, spins_available: 1 };
   db.transUnion[key] = validatedTransUnion(memberScores, {
     score_insights:
-      'Your score rose by **14 points** this month. Paying your Barclaycard down to **34%** of its limit helped most.',
+      'Your score rose by **14 points** this month. Paying your Barclaycard down to **34%** of its limit helped most. ' +
+      '[How credit utilisation works](https://help.velm.co.uk/hc/en-gb/articles/360001)',
   });
   db.creditJourneys[key] = [
     { insight_text: 'You joined Velm Plus and your credit line was **reported for the first time**.' },

@@ -54,6 +54,12 @@ const colors = {
   aboutGameText: '#635CCA',
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
+  /** A score graph's month label while another month is selected, on white (graphTextPurple). */
+  graphMonthText: '#6F6ACE',
+  /** The score's rise since last month on white (the theme good). */
+  scoreRiseText: '#03866E',
+  /** The score's fall since last month on white (the theme error). */
+  scoreFallText: '#E4273E',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

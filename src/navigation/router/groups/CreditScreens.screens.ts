@@ -1,7 +1,11 @@
 import { CreditAgreement } from '../../../components/credit/CreditAgreement';
 import { CreditScoreSubscription } from '../../../components/credit/CreditScoreSubscription';
 import { CreditSignUp } from '../../../components/credit/CreditSignUp';
+import { CreditJourneyScreen } from '../../../components/creditScore/CreditJourneyScreen';
+import { ScoreBuildingInfo } from '../../../components/creditScore/ScoreBuildingInfo';
+import { CreditLineInfo } from '../../../components/membership/CreditLineInfo';
 import { CreditProfile } from '../../../components/membership/CreditProfile';
+import { ScoreBuilding } from '../../../components/membership/ScoreBuilding';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {
@@ -9,4 +13,8 @@ export const screens: ScreenComponents = {
   creditSignUp: CreditSignUp,
   creditAgreement: CreditAgreement,
   creditScoreSubscription: CreditScoreSubscription,
+  creditJourney: CreditJourneyScreen,
+  scoreBuildingInfo: ScoreBuildingInfo,
+  creditLineScoreBuilding: ScoreBuilding,
+  creditLineInfo: CreditLineInfo,
 };
