@@ -125,7 +125,7 @@ export function HomeGraph({ graphLineData, currencySymbol }: HomeGraphProps) {
           onScrollEndDrag={isWeb ? undefined : scrollAction}
           style={StyleSheet.absoluteFill}
         >
-          <View style={{ width: 4 * chartSpec.actualDataPathLength, height: GRAPH_HEIGHT }} />
+          <View testID="graphContent" style={{ width: 4 * chartSpec.actualDataPathLength, height: GRAPH_HEIGHT }} />
         </Animated.ScrollView>
       </View>
     </View>
