@@ -51,7 +51,7 @@ test.each([
 test('the strip runs from the first month of history to this one; another month hides the panels', async () => {
   await openCashflow();
   const strip = screen.getByLabelText('monthStrip');
-  const pills = within(strip).getAllByRole('button');
+  const pills = within(strip).getAllByRole('tab');
   expect(pills).toHaveLength(14);
   expect(pills.at(-1)).toBeSelected();
   expect(pills[0]).toHaveTextContent(monthPillLabel(getKeyFromMoment(dayjs().subtract(13, 'month'))));
@@ -170,7 +170,7 @@ describe('failed reads show the retry view in their place', () => {
     await openCashflow();
     await screen.findByTestId('expensesTotal');
     sandbox.addFault({ path: `/users/${sam.id}/transactions`, kind: 'error500', method: 'GET', count: 1 });
-    const pills = within(screen.getByLabelText('monthStrip')).getAllByRole('button');
+    const pills = within(screen.getByLabelText('monthStrip')).getAllByRole('tab');
     fireEvent.press(pills[pills.length - 3]!);
     expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -25,6 +25,7 @@ export function MonthlyDatePicker({ dateRanges, selectedDate, onDateSelect }: Mo
       style={styles.strip}
       contentContainerStyle={styles.content}
       accessibilityLabel="monthStrip"
+      accessibilityRole="tablist"
       onContentSizeChange={() => {
         if (selectedDate === currentKey) strip.current?.scrollToEnd({ animated: false });
       }}
@@ -34,9 +35,8 @@ export function MonthlyDatePicker({ dateRanges, selectedDate, onDateSelect }: Mo
         return (
           <TouchableOpacity
             key={key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={`month${key}`}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
             onPress={() => onDateSelect(key)}
             style={[styles.pill, isSelected && styles.selected]}
           >

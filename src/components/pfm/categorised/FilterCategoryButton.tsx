@@ -20,7 +20,7 @@ export function FilterCategoryButton({ index, label, active, onPress }: FilterCa
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={label}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(index, label)}

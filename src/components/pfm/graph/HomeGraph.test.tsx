@@ -20,7 +20,7 @@ test('a drag and the return to rest render nothing of the chart', () => {
   render(<HomeGraph graphLineData={data} currencySymbol="€" />);
   const content = screen.getByTestId('graphContent');
   const drawn = { content: content.props, label: screen.getByLabelText('graphLabel').props, date: screen.getByLabelText('graphDate').props };
-  const scroller = screen.getByLabelText('graphScroller');
+  const scroller = screen.getByTestId('graphScroller');
   for (const x of [5, 20, 60, 200]) fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x } } });
   fireEvent(scroller, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 200 } } });
   jest.advanceTimersByTime(1000);

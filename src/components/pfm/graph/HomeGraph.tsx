@@ -116,7 +116,9 @@ export function HomeGraph({ graphLineData, currencySymbol }: HomeGraphProps) {
         <Animated.ScrollView
           ref={setScroller}
           horizontal
-          accessibilityLabel="graphScroller"
+          testID="graphScroller"
+          // Keyboard users reach the cursor too: the arrow keys scroll it like a drag.
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           decelerationRate="fast"
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     overflow: 'hidden',
   },
-  labelText: { flex: 1, fontSize: LABEL_FONT, textAlign: 'center', color: colors.lighterGrey, padding: 0 },
+  labelText: { flex: 1, fontSize: LABEL_FONT, textAlign: 'center', color: colors.graphLabelText, padding: 0 },
   dateText: { borderRightWidth: 1, borderRightColor: colors.whiteSmokeGrey },
   surface: { position: 'absolute', top: LABEL_GAP, left: 0, width: W, height: GRAPH_HEIGHT },
   dot: { position: 'absolute', top: 0, left: 0, width: 8, height: 8, borderRadius: 4 },

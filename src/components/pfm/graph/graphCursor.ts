@@ -11,7 +11,7 @@ export const WEB_SETTLE_MS = 150;
 const TONE_COLORS: Record<DifferenceTone, string> = {
   raise: Theme.graphGradient.raise,
   fall: Theme.graphGradient.fall,
-  level: Theme.colors.lighterGrey,
+  level: Theme.colors.graphLabelText,
 };
 
 /**
