@@ -156,7 +156,7 @@ describe('failed reads show the retry view in their place', () => {
     expect(retries).toHaveLength(2);
     expect(screen.queryByTestId('expensesTotal')).toBeNull();
     expect(screen.queryByText('See your progress today compared to this time last month!')).toBeNull();
-    expect(screen.queryByLabelText('graphLoading')).toBeNull();
+    expect(screen.queryByTestId('graphLoading')).toBeNull();
     const tryAgain = screen.getAllByRole('button', { name: 'Try again' });
     fireEvent.press(tryAgain.at(-1)!);
     expect(await screen.findByTestId('expensesTotal')).toBeOnTheScreen();
@@ -245,4 +245,19 @@ test('the inactive banner leads to the bank connections', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'There is something wrong with your bank connection. Tap here to fix it.' }));
   await shows('loginSettings');
   expect(currentRoute()).toBe('loginSettings');
+});
+
+test('the graph\'s place holds the loading picture while the months are read', async () => {
+  sandbox.addFault({ path: `/users/${sam.id}/transactions`, kind: 'slow', method: 'GET', delayMs: 1500, count: 2 });
+  await openCashflow();
+  expect(await screen.findByTestId('graphLoading')).toBeOnTheScreen();
+  expect(await screen.findByLabelText('graphLabel')).toBeOnTheScreen();
+  expect(screen.queryByTestId('graphLoading')).toBeNull();
+});
+
+test('without an active bank the graph invites a connection', async () => {
+  await openCashflow(SEEDED.noBank);
+  expect(await screen.findByText('See your progress today compared to this time last month!')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByRole('button', { name: 'Connect' }));
+  await shows('bankConnectIntro');
 });

@@ -5,7 +5,7 @@ const HEADER = require('../../../img/templates/Home/Header.png');
 /** Stands in the graph's place until both months of balances are there. */
 export function GraphLoading() {
   return (
-    <View style={styles.block} accessibilityLabel="graphLoading">
+    <View style={styles.block} testID="graphLoading">
       <Image accessibilityIgnoresInvertColors source={HEADER} resizeMode="contain" style={styles.picture} />
     </View>
   );
