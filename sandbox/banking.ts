@@ -168,7 +168,7 @@ function amountOf(pence: Payee['pence'], random: () => number) {
 
 function memberTransactions(today: Dayjs): TransactionRecord[] {
   const random = seededRandom(1002);
-  const first = today.subtract(5, 'month').startOf('month');
+  const first = today.subtract(13, 'month').startOf('month');
   const records: TransactionRecord[] = [];
   let id = 900001;
   const add = (date: Dayjs, account: number | null, payee: Payee, extra: Partial<TransactionRecord> = {}) => {
@@ -265,7 +265,7 @@ function coverOf(recurring: SandboxRecurring, pence: number): BillEligibilityRes
   };
 }
 
-/** Sam Taylor: two banks, six months of history, bills protection and rewards in use. */
+/** Sam Taylor: two banks, fourteen months of history (into last year), bills protection and rewards in use. */
 export function memberBanking(today: Dayjs = dayjs()): Banking {
   const recurring = memberRecurring(today);
   const water = bill(recurring, 'wessex water');

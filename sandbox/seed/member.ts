@@ -31,7 +31,7 @@ const utilisationAccounts = [
   },
 ];
 
-/** The Plus member with two banks, six months of transactions, a score history and insights. */
+/** The Plus member with two banks, fourteen months of transactions, a score history and insights. */
 export function seedMember(db: SandboxDb) {
   const { member } = SEEDED;
   const key = String(member.id);

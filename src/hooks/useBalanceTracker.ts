@@ -31,6 +31,8 @@ export function useBalanceTracker() {
     updateBalanceTracker,
     isProcessingUpdate: update.isLoading,
     errorUpdatingBalanceTracker: update.isError,
+    /** What the failed update answered, for the failure alert. */
+    updateBalanceTrackerError: update.error,
     selectedBalanceTracker: update.data?.balance_tracker,
   };
 }

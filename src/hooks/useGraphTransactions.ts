@@ -14,7 +14,7 @@ export function useGraphTransactions() {
   const today = useToday();
   const { accounts, nonIgnoredAccounts } = useLogin();
   const { fromDate, toDate } = graphDates(today);
-  const { transactions, fetchedMonths, errorFetchingTransactions, refetchTransactions } = useTransactions({
+  const { transactions, fetchedMonths, errorFetchingTransactions, refetchTransactions, hasAnswer } = useTransactions({
     dateFrom: fromDate,
     dateTo: toDate,
   });
@@ -36,5 +36,6 @@ export function useGraphTransactions() {
     currentBalance,
     errorFetchingTransactions,
     refetchTransactions,
+    hasAnswer,
   };
 }

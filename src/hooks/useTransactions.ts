@@ -72,8 +72,10 @@ function useMonthBucket(monthKey?: MonthKey | null) {
 
 /** One month's bucket of counted transactions; absent while the answer has none for the month. */
 export function useTransactionsByMonth(monthKey?: MonthKey | null) {
-  const { transactionsForMonth, isFetchingTransactions } = useMonthBucket(monthKey);
-  return { transactionsForMonth, isFetchingTransactions };
+  const { transactionsForMonth, isFetchingTransactions, errorFetchingTransactions, hasAnswer, refetchTransactions } =
+    useMonthBucket(monthKey);
+  // The read's failure too, so a month that could not be read is never taken for one still loading.
+  return { transactionsForMonth, isFetchingTransactions, errorFetchingTransactions, hasAnswer, refetchTransactions };
 }
 
 /** The records of the transaction-list screen for the month `selectedDate`. */

@@ -52,6 +52,8 @@ const colors = {
   protectedAmount: '#00857E',
   /** The wheel screen's "About this game" on its lavender background (the theme purple at half strength). */
   aboutGameText: '#635CCA',
+  /** The balance graph's label texts, drawn in lighterGrey, on white. */
+  graphLabelText: '#777584',
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
   /** A score graph's month label while another month is selected, on white (graphTextPurple). */

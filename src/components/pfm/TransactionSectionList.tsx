@@ -38,6 +38,8 @@ export function TransactionSectionList({
   return (
     <SectionList
       style={styles.list}
+      // Rows take no tap, so the list itself is reachable from the keyboard to scroll it.
+      focusable
       sections={sections}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderTransaction(item)}

@@ -1,3 +1,4 @@
+import { Cashflow } from '../../../components/pfm/cashflow/Cashflow';
 import { TransactionIndex } from '../../../components/pfm/TransactionIndex';
 import { ShowRecurringTransaction } from '../../../components/pfm/ShowRecurringTransaction';
 import { BankConnectionFlow } from '../../../components/settings/bank/connect/BankConnectionFlow';
@@ -19,4 +20,5 @@ export const screens: ScreenComponents = {
   billsProtectionWithdrawal: BillsProtectionWithdrawal,
   billsProtectionRepayment: BillsProtectionRepayment,
   fundReleaseSuccess: FundReleaseSuccess,
+  cashflow: Cashflow,
 };

@@ -8,6 +8,8 @@ import { DateOfBirth } from '../../../components/onboarding/DateOfBirth';
 import { NameEdit } from '../../../components/onboarding/NameEdit';
 import { NameDateOfBirthEdit } from '../../../components/onboarding/NameDateOfBirthEdit';
 import { SetPin } from '../../../components/security/SetPin';
+import { BalanceAlerts } from '../../../components/settings/dashboard/BalanceAlerts';
+import { DashboardPreferences } from '../../../components/settings/dashboard/DashboardPreferences';
 import type { ScreenComponents } from '../screenSource';
 
 // The plan choice is also the signed-in set's first screen while it is due; it is drawn from
@@ -24,4 +26,6 @@ export const screens: ScreenComponents = {
   dateOfBirth: DateOfBirth,
   addressFlow: AddressFlow,
   addressShow: AddressShow,
+  dashboardPreferences: DashboardPreferences,
+  balanceAlerts: BalanceAlerts,
 };
