@@ -1,6 +1,11 @@
 import { CreditAgreement } from '../../../components/credit/CreditAgreement';
 import { CreditScoreSubscription } from '../../../components/credit/CreditScoreSubscription';
 import { CreditSignUp } from '../../../components/credit/CreditSignUp';
+import { ExistingUsers } from '../../../components/credit/ExistingUsers';
+import { PlusUpgradeAction } from '../../../components/credit/PlusUpgradeAction';
+import { UpgradeInfo } from '../../../components/credit/UpgradeInfo';
+import { WhatNextMessage } from '../../../components/credit/WhatNextMessage';
+import { FindCreditFile } from '../../../components/creditScore/transUnion/FindCreditFile';
 import { CreditProfile } from '../../../components/membership/CreditProfile';
 import type { ScreenComponents } from '../screenSource';
 
@@ -9,4 +14,9 @@ export const screens: ScreenComponents = {
   creditSignUp: CreditSignUp,
   creditAgreement: CreditAgreement,
   creditScoreSubscription: CreditScoreSubscription,
+  upgradeInfo: UpgradeInfo,
+  upgradeToPlus: PlusUpgradeAction,
+  whatNextMessage: WhatNextMessage,
+  existingUsers: ExistingUsers,
+  findCreditFile: FindCreditFile,
 };
