@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTuAccount } from '../../../hooks/useTransUnion';
 import { useUser } from '../../../hooks/useUser';
@@ -36,6 +37,8 @@ export function TUAccountCheck() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, isFetchingAccount, hasAnswer, status, phone]);
 
-  if (errorFetchingAccount && !hasAnswer && !isFetchingAccount) return <RetryView refetch={refetchAccount} />;
+  if (errorFetchingAccount && !hasAnswer && !isFetchingAccount) return <RetryView refetch={refetchAccount} style={styles.retry} />;
   return <LoadingView />;
 }
+
+const styles = StyleSheet.create({ retry: { flex: 1 } });
