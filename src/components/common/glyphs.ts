@@ -85,7 +85,7 @@ export const ICON_NAMES = {
     'cellphone',
     'cellphone-key',
   ],
-  MaterialIcons: ['auto-awesome', 'chat-bubble-outline', 'insights', 'keyboard-arrow-left'],
+  MaterialIcons: ['auto-awesome', 'chat-bubble-outline', 'insights'],
 } as const satisfies Partial<Record<GlyphSetName, readonly string[]>>;
 
 export type IconName = (typeof ICON_NAMES)[keyof typeof ICON_NAMES][number];

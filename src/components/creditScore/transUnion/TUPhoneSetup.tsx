@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +7,7 @@ import { useAddress } from '../../../hooks/useAddress';
 import { useUser } from '../../../hooks/useUser';
 import { useNav } from '../../../navigation/useNav';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
-import { Icon } from '../../common/Icon';
+import { Theme } from '../../common/theme';
 import { PhoneNumberField } from '../../common/PhoneNumberField';
 import { Heading1, LinkText, NormalText } from '../../common/typography';
 import { isPhoneLongEnough, isPhoneValid } from './phoneRules';
@@ -61,7 +62,7 @@ export function TUPhoneSetup() {
           </LinkText>
         ) : (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goHome} style={styles.target}>
-            <Icon name="keyboard-arrow-left" size={24} color="black" />
+            <MaterialIcons aria-hidden name="keyboard-arrow-left" size={24} color={Theme.colors.black} />
           </TouchableOpacity>
         )}
       </View>
