@@ -35,6 +35,10 @@ export type SandboxTransUnion = {
   /** The round of questions the member is on, counted from 0. */
   questionRound: number;
   failedAttempts: number;
+  /** The next device-check page ends on its failure address. */
+  deviceCheckFails?: boolean;
+  /** The backend will not remove the validation for a new attempt. */
+  refusesReset?: boolean;
 };
 
 /** A change of billing day; it completes on the second look at its progress. */
