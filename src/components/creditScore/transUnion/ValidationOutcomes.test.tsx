@@ -74,11 +74,11 @@ test.each([
   expect(screen.queryByText('Oops something does not look right there')).toBeNull();
 });
 
-test.each([
-  ['tuFailRetryMessage', { heading: 'Oops something does not look right there' }, 'Retry the questions', undefined],
-  ['upgradeTUFailRetryMessage', undefined, 'Retry the questions now', true],
-] as const)('%s: the heading, and the retry resets with its flow', async (route, routeParams, button, isUpgradeFlow) => {
-  await open(route, routeParams);
+test.each<[string, OpenRoute, boolean | undefined]>([
+  ['Retry the questions', ['tuFailRetryMessage', { heading: 'Oops something does not look right there' }], undefined],
+  ['Retry the questions now', ['upgradeTUFailRetryMessage'], true],
+])('"%s" under the heading resets with its flow', async (button, route, isUpgradeFlow) => {
+  await open(...route);
   expect(screen.getByText('Oops something does not look right there')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: button }));
   await shows('tuAccountSetup');
