@@ -7,9 +7,9 @@ const TRANSUNION = require('../../../img/credit_score/transunion_logo.png');
 /** The TransUnion loader of the validation screens. */
 export function TULoading() {
   return (
-    <View style={styles.column} accessibilityLabel="Validating with TransUnion">
+    <View style={styles.column}>
       <View style={[styles.half, styles.top]}>
-        <NormalText textAlign="center" accessibilityRole="progressbar">
+        <NormalText textAlign="center" accessibilityLiveRegion="polite">
           Validating with TransUnion...
         </NormalText>
       </View>
