@@ -62,6 +62,10 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   scoreBuildingInfo: () => ({ zone: 'launch' }),
 };
 
+// Screens that decide at once and put another screen in their place (the TransUnion account
+// check, its reset and the device check): opened when the app has moved on from where it was.
+const MOVES_ON_AT_ONCE: readonly string[] = ['tuAccountCheck', 'tuAccountReset', 'tuAccountSetup'] satisfies RouteKey[];
+
 const reaches = (page: Page, key: string, timeout: number) =>
   page
     .waitForFunction(
@@ -83,7 +87,9 @@ async function openEach(page: Page, keys: readonly string[], opened: Set<string>
     const before = await routePath(page);
     const asked = await navigateTo(page, key, PARAMS[key]?.());
     if (declared.has(key)) {
-      assert.ok(await reaches(page, key, 5000), `${key} opens`);
+      const movedOn = async () =>
+        MOVES_ON_AT_ONCE.includes(key) && (await routePath(page)).join('/') !== before.join('/');
+      assert.ok((await reaches(page, key, 5000)) || (await movedOn()), `${key} opens`);
       opened.add(key);
     } else if (declared.has('home') && nested.has(key)) {
       // Only one of the Bills tab's first screens is declared at a time.

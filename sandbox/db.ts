@@ -35,6 +35,10 @@ export type SandboxTransUnion = {
   /** The round of questions the member is on, counted from 0. */
   questionRound: number;
   failedAttempts: number;
+  /** The next device-check page ends on its failure address. */
+  deviceCheckFails?: boolean;
+  /** The backend will not remove the validation for a new attempt. */
+  refusesReset?: boolean;
 };
 
 /** A change of billing day; it completes on the second look at its progress. */
@@ -130,6 +134,14 @@ export const SEEDED = {
     codeId: 507,
     code: '321',
     token: 'tok_b83f1c6e0a9d4725c8e1f0a3',
+  },
+  /** A Lite ("cl500") member with no phone number who has not begun the TransUnion validation. */
+  liteNotValidated: {
+    id: 1041,
+    email: 'tom.fletcher@velm.test',
+    codeId: 541,
+    code: '741',
+    token: 'tok_3b8e0d5a9c1f7246e0b3d8a5',
   },
   /** Terms not accepted and no membership, with a legal name, a date of birth and a current address. */
   readyToJoin: { id: 1015, email: 'nia.patel@velm.test', codeId: 515, code: '915' },

@@ -9,9 +9,16 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** A plain page standing in for one the real backend or the card processor serves. */
-export function htmlPage(title: string, paragraphs: string[], options: { postsAddress?: boolean } = {}): SandboxResponse {
+export function htmlPage(
+  title: string,
+  paragraphs: string[],
+  options: { postsAddress?: boolean; movesTo?: string } = {},
+): SandboxResponse {
   // A page shown in the browser build's frame tells the app where it is, as a phone's web view would see.
-  const script = options.postsAddress ? '<script>parent.postMessage(location.href, "*")</script>' : '';
+  const posts = options.postsAddress ? 'parent.postMessage(location.href, "*");' : '';
+  // A page that works for a moment and then moves on by itself, as the backend's checks do.
+  const moves = options.movesTo ? `setTimeout(function () { location.replace(${JSON.stringify(options.movesTo)}); }, 400);` : '';
+  const script = posts || moves ? `<script>${posts}${moves}</script>` : '';
   const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('') + script;
   const head = `<meta charset="utf-8"><title>${escapeHtml(title)}</title>`;
   return {

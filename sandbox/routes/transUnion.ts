@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { TuAnswer, TuQuestion } from '../../src/api/tuEndpoints';
 import { noTransUnion, type SandboxTransUnion } from '../db';
+import { htmlPage } from '../pages';
 import { apiError, json, type Router } from '../router';
 import { userRoute, type UserContext } from '../session';
 
@@ -56,7 +57,29 @@ function validate(tu: SandboxTransUnion) {
   };
 }
 
+/** A fresh device text for each check, holding the characters that must survive the address. */
+const newBlackbox = () => `0400${Math.random().toString(36).slice(2, 12)}+${Date.now().toString(36)}/sandbox==`;
+
 export function transUnionRoutes(router: Router) {
+  // The device check, loaded in a web view without the API headers, so it cannot tell whose
+  // phone it runs on: the failure switch of any member's record makes it fail.
+  router.on('GET', '/blackboxes/new', ({ db }) => {
+    const fails = Object.values(db.transUnion).some((tu) => tu.deviceCheckFails);
+    const end = fails
+      ? '/blackboxes/failure'
+      : `/blackboxes/success?${new URLSearchParams({ bb: newBlackbox(), ip: '127.0.0.1' }).toString().replace(/\+/g, '%20')}`;
+    return htmlPage('Checking your device', ['One moment while we check this device for TransUnion.'], {
+      postsAddress: true,
+      movesTo: end,
+    });
+  });
+  router.on('GET', '/blackboxes/success', () =>
+    htmlPage('Device checked', ['This device has been checked.'], { postsAddress: true }),
+  );
+  router.on('GET', '/blackboxes/failure', () =>
+    htmlPage('Device not checked', ['This device could not be checked.'], { postsAddress: true }),
+  );
+
   router.on(
     'POST',
     '/users/:userId/trans_union/user_validation',
@@ -79,6 +102,7 @@ export function transUnionRoutes(router: Router) {
     '/users/:userId/trans_union/user_validation',
     userRoute((ctx) => {
       const tu = tuOf(ctx);
+      if (tu.refusesReset) return json(200, { result: 'reset_not_allowed' });
       tu.validationStarted = false;
       tu.questionRound = 0;
       return json(200, { result: 'success' });

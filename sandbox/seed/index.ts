@@ -4,6 +4,7 @@ import type { SandboxDb } from '../db';
 import { seedBankStateMembers } from './bankStates';
 import { seedBlankProfile } from './blankProfile';
 import { seedLiteMember } from './liteMember';
+import { seedLiteNotValidated } from './liteNotValidated';
 import { seedMember } from './member';
 import { seedNewUser, seedReadyToJoin } from './newUser';
 import { seedPastDueMember } from './pastDueMember';
@@ -53,6 +54,7 @@ export function seedDb(): SandboxDb {
     seedBankStateMembers,
     seedSuspendedMember,
     seedBlankProfile,
+    seedLiteNotValidated,
   ]) {
     seed(db);
   }

@@ -21,7 +21,7 @@ export const STRIPE_PRICES: StripePrice[] = [
       features: [
         'A **£900** 0% APR credit line reported to the agencies',
         '',
-        'Bills protection for your regular bills',
+        'Bills protection for your regular bills ([terms apply](https://help.velm.co.uk/hc/en-gb/articles/bills-protection))',
         'Your TransUnion score, every month',
         'Credit insights with actions to take',
       ].join('\n'),

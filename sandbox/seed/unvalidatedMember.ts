@@ -36,7 +36,8 @@ export function seedUnvalidatedMember(db: SandboxDb) {
   db.paymentCards[key] = '3220';
   db.purchases[key] = [{ id: 2304, product_type: 'cl900', created_at: `${joined.start_date}T08:21:17Z` }];
   db.rewardProfiles[key] = { total_spins_earned: 0, total_actions_completed: 0, spins_available: 1 };
-  db.transUnion[key] = noTransUnion('account_not_validated');
+  db.transUnion[key] = noTransUnion('account_missing');
+  db.transUnion[key].score.error = 'We have not found your TransUnion file yet.';
   db.banking[key] = newcomerBanking(3300);
   db.phoneVerificationCodes[String(unvalidatedMember.codeId)] = listedCode(unvalidatedMember);
   db.invoices[joined.stripe_id] = monthlyInvoices(joined, 999, ['paid']);

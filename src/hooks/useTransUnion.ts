@@ -137,6 +137,7 @@ export function useTuAccount() {
     account,
     latestScoreSeen: account?.latest_score_seen,
     seenLatestTUScore,
+    refetchAccount: read.refetch,
     isFetchingAccount: read.isFetching,
     errorFetchingAccount: read.isError,
     hasAnswer: read.hasAnswer,

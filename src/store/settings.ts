@@ -52,6 +52,13 @@ export const WEBSITE_URL = httpsSetting(
   'https://velm.co.uk',
 );
 
+// TransUnion's online statutory credit report, which the questions' retry screens point to.
+export const TRANSUNION_CREDIT_REPORT_URL = httpsSetting(
+  'EXPO_PUBLIC_TRANSUNION_CREDIT_REPORT_URL',
+  process.env.EXPO_PUBLIC_TRANSUNION_CREDIT_REPORT_URL,
+  'https://www.statutoryreport.transunion.co.uk',
+);
+
 /**
  * An address setting that may stay empty (then `fallback`); a given one must be https, or plain
  * http on a loopback address, as the backend's must.

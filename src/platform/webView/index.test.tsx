@@ -56,3 +56,30 @@ test('hands the end of a load to the caller', () => {
   render(<WebView url="https://help.velm.co.uk/hc" allowedOrigins={ORIGINS} onLoadEnd={onLoadEnd} title="Help & Support" />);
   expect(screen.getByTestId('nativeWebView').props.onLoadEnd).toBe(onLoadEnd);
 });
+
+test('hands on the addresses reached on its origins, a load failure, and the software drawing switch', () => {
+  const onNavigation = jest.fn();
+  const onLoadError = jest.fn();
+  render(
+    <WebView
+      url="http://127.0.0.1:8787/blackboxes/new"
+      allowedOrigins={ORIGINS}
+      onNavigation={onNavigation}
+      onLoadError={onLoadError}
+      hardwareAccelerationOff
+      title="Device check"
+    />,
+  );
+  const view = screen.getByTestId('nativeWebView');
+  view.props.onNavigationStateChange({ url: 'http://127.0.0.1:8787/blackboxes/success?bb=a' });
+  view.props.onNavigationStateChange({ url: 'https://evil.example/blackboxes/success?bb=a' });
+  expect(onNavigation.mock.calls).toEqual([['http://127.0.0.1:8787/blackboxes/success?bb=a']]);
+  view.props.onError({ nativeEvent: { description: 'offline' } });
+  expect(onLoadError).toHaveBeenCalledTimes(1);
+  expect(view.props.androidLayerType).toBe('software');
+});
+
+test('keeps the hardware drawing unless told otherwise', () => {
+  render(<WebView url="https://help.velm.co.uk/hc" allowedOrigins={ORIGINS} title="Help & Support" />);
+  expect(screen.getByTestId('nativeWebView').props.androidLayerType).toBeUndefined();
+});

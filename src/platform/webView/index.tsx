@@ -13,7 +13,17 @@ const EVERY_ORIGIN = ['*'];
  * A page in the app with no script bridge: nothing is injected and no message from the page
  * is listened to. It may not open windows or read files, and it stays on its allowed origins.
  */
-export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, title, style }: WebViewProps) {
+export function WebView({
+  url,
+  allowedOrigins,
+  onBlockedNavigation,
+  onLoadEnd,
+  onNavigation,
+  onLoadError,
+  hardwareAccelerationOff,
+  title,
+  style,
+}: WebViewProps) {
   const shouldStartLoad = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
       if (isOnOrigins(request.url, allowedOrigins)) return true;
@@ -22,6 +32,12 @@ export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, t
       return false;
     },
     [allowedOrigins, onBlockedNavigation],
+  );
+  const navigated = useCallback(
+    (state: WebViewNavigation) => {
+      if (isOnOrigins(state.url, allowedOrigins)) onNavigation?.(state.url);
+    },
+    [allowedOrigins, onNavigation],
   );
 
   // Android asks nothing before the first load, so the first address is checked here.
@@ -34,6 +50,9 @@ export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, t
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStartLoad}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigation ? navigated : undefined}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      androidLayerType={hardwareAccelerationOff ? 'software' : undefined}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

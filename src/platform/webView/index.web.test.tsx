@@ -36,3 +36,49 @@ test('the end of a load is reported, whether the page loaded or not', () => {
   frames()[0]!.props.onError();
   expect(onLoadEnd).toHaveBeenCalledTimes(2);
 });
+
+describe('addresses the framed page posts', () => {
+  const frameWindow = {};
+  let listeners: ((event: Partial<MessageEvent>) => void)[] = [];
+  const saved = { add: window.addEventListener, remove: window.removeEventListener };
+  const put = (name: 'addEventListener' | 'removeEventListener', value: unknown) =>
+    Object.defineProperty(window, name, { configurable: true, writable: true, value });
+  beforeEach(() => {
+    listeners = [];
+    put('addEventListener', (type: string, listener: (event: Partial<MessageEvent>) => void) => {
+      if (type === 'message') listeners.push(listener);
+    });
+    put('removeEventListener', () => {});
+  });
+  // Unmounting removes the listener a moment later, so the window's own functions come back last.
+  afterAll(() => {
+    put('addEventListener', saved.add);
+    put('removeEventListener', saved.remove);
+  });
+
+  const post = (event: Partial<MessageEvent>) => listeners.forEach((listener) => listener(event));
+
+  test.each([
+    ['its own address on an allowed origin', frameWindow, 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/blackboxes/success?bb=a', 'navigation'],
+    ['an address off the origins', frameWindow, 'http://127.0.0.1:8787', 'https://evil.example/', 'blocked'],
+    ['a message from another window', {}, 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/blackboxes/success?bb=a', 'nothing'],
+    ['a message from another origin', frameWindow, 'https://evil.example', 'http://127.0.0.1:8787/blackboxes/success?bb=a', 'nothing'],
+    ['a message that is not an address', frameWindow, 'http://127.0.0.1:8787', { url: 'x' }, 'nothing'],
+  ])('%s', (_case, source, origin, data, heard) => {
+    const onNavigation = jest.fn();
+    const onBlockedNavigation = jest.fn();
+    render(
+      <WebView
+        url="http://127.0.0.1:8787/blackboxes/new"
+        allowedOrigins={ORIGINS}
+        onNavigation={onNavigation}
+        onBlockedNavigation={onBlockedNavigation}
+        title="Device check"
+      />,
+      { createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) },
+    );
+    post({ source: source as MessageEventSource, origin, data });
+    expect(onNavigation.mock.calls).toEqual(heard === 'navigation' ? [[data]] : []);
+    expect(onBlockedNavigation.mock.calls).toEqual(heard === 'blocked' ? [[data]] : []);
+  });
+});

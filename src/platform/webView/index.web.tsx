@@ -13,11 +13,13 @@ const appOrigin = () => (typeof window !== 'undefined' && window.location ? wind
  * navigations cannot be watched from here; a page may post its address, which is taken only
  * from this frame's window on an allowed origin and then checked as the phone checks one.
  */
-export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, title, style }: WebViewProps) {
+export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, onNavigation, title, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const blocked = useRef(onBlockedNavigation);
+  const navigated = useRef(onNavigation);
   useEffect(() => {
     blocked.current = onBlockedNavigation;
+    navigated.current = onNavigation;
   });
 
   useEffect(() => {
@@ -25,7 +27,8 @@ export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, t
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!isOnOrigins(event.origin, allowedOrigins) || typeof event.data !== 'string') return;
-      if (!isOnOrigins(event.data, allowedOrigins)) blocked.current?.(event.data);
+      if (isOnOrigins(event.data, allowedOrigins)) navigated.current?.(event.data);
+      else blocked.current?.(event.data);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -13,6 +13,15 @@ export type WebViewProps = {
   onBlockedNavigation?: (url: string) => void;
   /** Called when a load ends, whether the page loaded or not. */
   onLoadEnd?: () => void;
+  /**
+   * Every address the page moves to on its allowed origins, the first load's included. In the
+   * browser only an address the framed page posts to the app is known.
+   */
+  onNavigation?: (url: string) => void;
+  /** The page could not be loaded at all (no answer, a refused connection). Phones only. */
+  onLoadError?: () => void;
+  /** Draws the page without the phone's graphics hardware (Android). */
+  hardwareAccelerationOff?: boolean;
   /** Names the page for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;

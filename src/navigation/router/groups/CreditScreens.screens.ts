@@ -4,6 +4,11 @@ import { CreditSignUp } from '../../../components/credit/CreditSignUp';
 import { CreditJourneyScreen } from '../../../components/creditScore/CreditJourneyScreen';
 import { ScoreBuildingInfo } from '../../../components/creditScore/ScoreBuildingInfo';
 import { CreditLineInfo } from '../../../components/membership/CreditLineInfo';
+import { ExistingUsers } from '../../../components/credit/ExistingUsers';
+import { PlusUpgradeAction } from '../../../components/credit/PlusUpgradeAction';
+import { UpgradeInfo } from '../../../components/credit/UpgradeInfo';
+import { WhatNextMessage } from '../../../components/credit/WhatNextMessage';
+import { FindCreditFile } from '../../../components/creditScore/transUnion/FindCreditFile';
 import { CreditProfile } from '../../../components/membership/CreditProfile';
 import { ScoreBuilding } from '../../../components/membership/ScoreBuilding';
 import type { ScreenComponents } from '../screenSource';
@@ -17,4 +22,9 @@ export const screens: ScreenComponents = {
   scoreBuildingInfo: ScoreBuildingInfo,
   creditLineScoreBuilding: ScoreBuilding,
   creditLineInfo: CreditLineInfo,
+  upgradeInfo: UpgradeInfo,
+  upgradeToPlus: PlusUpgradeAction,
+  whatNextMessage: WhatNextMessage,
+  existingUsers: ExistingUsers,
+  findCreditFile: FindCreditFile,
 };
