@@ -361,7 +361,8 @@ describe('the two-score preview', () => {
   });
 
   test.each<[string, () => void, string, string | null]>([
-    ['no score: the prompt to connect', () => (tuOf(member).score.score = 0), 'Connect', 'tuAccountCheck'],
+    // The account check passes a validated member straight on to what comes next.
+    ['no score: the prompt to connect', () => (tuOf(member).score.score = 0), 'Connect', 'whatNextMessage'],
     [
       'a retry in 1 day',
       () => Object.assign(tuOf(member).score, { score: 0, type: 'retry_attempted', days_to_next_retry: 1 }),
