@@ -54,6 +54,8 @@ const colors = {
   aboutGameText: '#635CCA',
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
+  /** A dashboard row's call to act ("Take Action") on white (the theme dark yellow). */
+  takeActionStatusText: '#A46A0A',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

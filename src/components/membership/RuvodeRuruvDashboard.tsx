@@ -21,6 +21,7 @@ import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
 import { BoldText, Heading1, Heading2, SmallText } from '../common/typography';
+import { CreditInsightsCards } from '../creditInsights/CreditInsightsCards';
 import { CreditScoreGauge } from '../creditScore/CreditScoreGauge';
 import { CreditScoreGaugeContainer } from '../creditScore/CreditScoreGaugeContainer';
 import { ScoreReaction } from '../creditScore/ScoreReaction';
@@ -84,11 +85,6 @@ export function ReferAFriend() {
       </LinearGradient>
     </TouchableOpacity>
   );
-}
-
-/** Stands in for the credit-file overview cards until they are built. */
-function CreditInsightsCards() {
-  return null;
 }
 
 export function SubscribedDashboardContent() {
