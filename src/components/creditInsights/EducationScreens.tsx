@@ -16,15 +16,16 @@ import { Heading2, LinkText, NormalText, SmallText } from '../common/typography'
 
 type Section = { heading: string; paragraphs: ReactNode[] };
 
-type EducationPageProps = { category: string; intro: ReactNode; sections: Section[]; after?: ReactNode; footnote?: string };
+type EducationPageProps = { label: string; category: string; intro: ReactNode; sections: Section[]; after?: ReactNode; footnote?: string };
 
 const Paragraph = ({ children }: { children: ReactNode }) => <NormalText style={styles.paragraph}>{children}</NormalText>;
 
-function EducationPage({ category, intro, sections, after, footnote }: EducationPageProps) {
+function EducationPage({ label, category, intro, sections, after, footnote }: EducationPageProps) {
   const { goBack } = useNav();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Reachable from the keyboard, so the whole explainer can be read without a pointer. */}
+      <ScrollView contentContainerStyle={styles.body} accessibilityLabel={label} focusable>
         <View style={styles.icon}>
           <CategoryIcon category={category} boxWidth={150} iconSize={100} />
         </View>
@@ -56,6 +57,7 @@ const OutsideAddress = ({ url }: { url: string }) => (
 export function PaymentHistoryActionEducation() {
   return (
     <EducationPage
+      label="What Is Payment History?"
       category="PAYMENT_HISTORY"
       intro="Your payment history is the record of whether you have paid your credit accounts on time: credit cards, loans, phone contracts, utilities and more. Of everything on your credit file, it carries the most weight in your credit score."
       sections={[
@@ -92,6 +94,7 @@ export function PaymentHistoryActionEducation() {
 export function UtilisationEducation() {
   return (
     <EducationPage
+      label="What Is Credit Utilisation?"
       category="CARD"
       intro="Credit utilisation is the share of your available credit limit that you are using. After your payment history, it is the second most important part of your credit score."
       sections={[
@@ -122,6 +125,7 @@ export function UtilisationEducation() {
 export function DefaultedAccountEducation() {
   return (
     <EducationPage
+      label="What Are Credit Defaults?"
       category="CARD_OFF"
       intro="A default is recorded when a lender decides that an agreement has broken down because payments have been missed, usually after three to six months of arrears. It is one of the most serious marks a credit file can carry."
       sections={[
@@ -147,6 +151,7 @@ export function DefaultedAccountEducation() {
 export function ElectoralRollEducation() {
   return (
     <EducationPage
+      label="What Is The Electoral Roll?"
       category="ELECTORAL_ROLL"
       intro="The electoral roll is the list of everyone who is registered to vote. It is part of your credit report, and lenders use it to confirm who you are and where you live."
       sections={[
