@@ -134,6 +134,15 @@ export const REGISTER_TO_VOTE_SITE_URL = parseAddressSetting(
   'https://www.gov.uk',
 ).replace(/\/+$/, '');
 
+// The service's blog, whose article on notices of correction the electoral-roll advice opens.
+export const BLOG_URL = parseAddressSetting('EXPO_PUBLIC_BLOG_URL', process.env.EXPO_PUBLIC_BLOG_URL, 'https://blog.velm.co.uk').replace(/\/+$/, '');
+
+// Where TransUnion hosts the dispute form the backend's page may lead to; the dispute web view
+// stays on this origin and the backend's.
+export const TU_DISPUTE_FORM_ORIGIN = new URL(
+  parseAddressSetting('EXPO_PUBLIC_TU_DISPUTE_FORM_ORIGIN', process.env.EXPO_PUBLIC_TU_DISPUTE_FORM_ORIGIN, 'https://disputes.transunion.co.uk'),
+).origin;
+
 // Only a publishable key may ever be compiled in; a secret key would be readable by anyone
 // holding the app.
 export function parseStripeToken(raw: string | undefined): string {

@@ -43,9 +43,9 @@ test('a Plus member sees the heading and one card per insight, in list order, wi
   expect(cards.map((b) => b.props.accessibilityLabel)).toEqual(titles);
   expect(within(card('Credit Utilisation')).getByText('34% this month')).toBeOnTheScreen();
   expect(within(card('Credit Utilisation')).getByText('• Take Action')).toBeOnTheScreen();
-  expect(within(card('Payment History')).getByText('No missed payments')).toBeOnTheScreen();
-  expect(within(card('Payment History')).getByText('• On Track')).toBeOnTheScreen();
-  expect(within(card('Electoral Roll')).getByText('Your address is registered')).toBeOnTheScreen();
+  expect(within(card('Payment History')).getByText('2 missed payments')).toBeOnTheScreen();
+  expect(within(card('Payment History')).getByText('• Take Action')).toBeOnTheScreen();
+  expect(within(card('Electoral Roll')).getByText('Register your address')).toBeOnTheScreen();
 });
 
 test('an odd list: no card for an unknown type or a bare record, "Learn More" for education alone, "On Track" without the flag', async () => {
@@ -77,12 +77,13 @@ test('a card opens its actions with the summary and the education as they came',
 });
 
 test('a card whose insight has no education opens its actions without one', async () => {
-  setInsights([{ id: 7, insight_type: 'electoral_roll', summary: { has_actionables: true, created_at: '', address_match: false } }]);
+  setInsights([{ id: 7, insight_type: 'electoral_roll', summary: { has_actionables: false, created_at: '', address_match: true } }]);
   await openHome();
-  expect(await screen.findByText('Register your address')).toBeOnTheScreen();
+  expect(await screen.findByText('Your address is registered')).toBeOnTheScreen();
+  expect(within(card('Electoral Roll')).getByText('• On Track')).toBeOnTheScreen();
   fireEvent.press(card('Electoral Roll'));
   await shows('creditInsightsElectoralRollActions');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ summary: { has_actionables: true, created_at: '', address_match: false } });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ summary: { has_actionables: false, created_at: '', address_match: true } });
 });
 
 describe('"Learn More" with the outside explainer', () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -13,7 +13,7 @@ const EVERY_ORIGIN = ['*'];
  * A page in the app with no script bridge: nothing is injected and no message from the page
  * is listened to. It may not open windows or read files, and it stays on its allowed origins.
  */
-export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, title, style }: WebViewProps) {
+export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, headers, title, style }: WebViewProps) {
   const shouldStartLoad = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
       if (isOnOrigins(request.url, allowedOrigins)) return true;
@@ -24,11 +24,15 @@ export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, t
     [allowedOrigins, onBlockedNavigation],
   );
 
+  // The library sends a source's headers with its first load only, never with the page's own
+  // later requests; the source is kept as long as its address and headers stay the same.
+  const source = useMemo(() => (headers ? { uri: url, headers: { ...headers } } : { uri: url }), [url, headers]);
+
   // Android asks nothing before the first load, so the first address is checked here.
   if (!isOnOrigins(url, allowedOrigins)) return <View style={style} />;
   return (
     <NativeWebView
-      source={{ uri: url }}
+      source={source}
       style={style}
       accessibilityLabel={title}
       originWhitelist={EVERY_ORIGIN}

@@ -13,6 +13,11 @@ export type WebViewProps = {
   onBlockedNavigation?: (url: string) => void;
   /** Called when a load ends, whether the page loaded or not. */
   onLoadEnd?: () => void;
+  /**
+   * Request headers of the first load only (the member's token for a backend page). The phones
+   * send them with that load; the browser fetches the address with them and frames the answer.
+   */
+  headers?: Readonly<Record<string, string>>;
   /** Names the page for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;

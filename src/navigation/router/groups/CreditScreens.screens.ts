@@ -8,6 +8,12 @@ import {
   PaymentHistoryActionEducation,
   UtilisationEducation,
 } from '../../../components/creditInsights/EducationScreens';
+import { DefaultedAccountActions, DefaultedAccountActionsDetails } from '../../../components/creditInsights/DefaultedAccountActions';
+import { ElectoralRollActions } from '../../../components/creditInsights/ElectoralRollActions';
+import { PaymentHistoryActionDetails, PaymentHistoryActions } from '../../../components/creditInsights/PaymentHistoryActions';
+import { TransUnionDispute } from '../../../components/creditInsights/TransUnionDispute';
+import { TransUnionDisputeAccounts } from '../../../components/creditInsights/TransUnionDisputeAccounts';
+import { UtilisationActionDetails, UtilisationActions } from '../../../components/creditInsights/UtilisationActions';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {
@@ -19,4 +25,13 @@ export const screens: ScreenComponents = {
   creditInsightsPaymentHistoryEducation: PaymentHistoryActionEducation,
   creditInsightsDefaultedAccountEducation: DefaultedAccountEducation,
   creditInsightsElectoralRollEducation: ElectoralRollEducation,
+  creditInsightsPaymentHistoryActions: PaymentHistoryActions,
+  creditInsightsPaymentHistoryActionDetails: PaymentHistoryActionDetails,
+  creditInsightsUtilisationActions: UtilisationActions,
+  creditInsightsUtilisationActionDetails: UtilisationActionDetails,
+  creditInsightsDefaultedAccountActions: DefaultedAccountActions,
+  creditInsightsDefaultedAccountActionsDetails: DefaultedAccountActionsDetails,
+  creditInsightsElectoralRollActions: ElectoralRollActions,
+  transUnionDisputeAccounts: TransUnionDisputeAccounts,
+  transUnionDispute: TransUnionDispute,
 };
