@@ -35,6 +35,11 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   pageView: () => ({ url: `${BACKEND_URL}/terms` }),
   creditAgreement: chosenPrice,
   creditScoreSubscription: chosenPrice,
+  creditInsightsPaymentHistoryActionDetails: () => ({ impact: 0, hasActionables: false, actionId: 2702, accounts: [] }),
+  creditInsightsUtilisationActionDetails: () => ({ action: { id: 2701, actionable: false } }),
+  creditInsightsDefaultedAccountActionsDetails: () => ({ action: { id: 2701, actionable: false } }),
+  transUnionDisputeAccounts: () => ({ accounts: [] }),
+  transUnionDispute: () => ({ disputeType: 'electoral_roll', electoralRollId: '' }),
 };
 
 const reaches = (page: Page, key: string, timeout: number) =>

@@ -1,7 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
-dayjs.extend(relativeTime);
 
 // Dates are read and written in the phone's local time, with English month names. A wire date
 // "YYYY-MM-DD" is a local calendar day, never midnight UTC, so it shows as the same day
@@ -35,6 +33,3 @@ export const labelDateString = dayMonthString;
 
 /** The day of the month with its English suffix: "1st", "23rd", "11th". */
 export const ordinalizeDate = (date: DateInput) => ordinalizeNumber(dayjs(date).date());
-
-/** "2 days ago": the English relative time of a moment from now. */
-export const fromNowString = (date: DateInput) => dayjs(date).fromNow();

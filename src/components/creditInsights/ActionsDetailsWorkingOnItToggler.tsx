@@ -54,6 +54,7 @@ export function ActionsDetailsWorkingOnItToggler({ insightType }: ActionsDetails
       accessibilityRole="checkbox"
       accessibilityLabel="Are you working on this action? Yes"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID="workingOnItToggle"
     >
       <BoldText style={answerRowStyles.question}>Are you working on this action?</BoldText>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CreditFileAccount, CreditInsightAction } from '../../api/creditInsightsActionsEndpoints';
 import type { CreditInsightType, InsightSummary } from '../../api/creditInsightsEndpoints';
-import { fromNowString } from '../../hooks/dates';
+import { fromNowString } from '../../hooks/relativeTime';
 import { useCreditInsightAction, useCreditInsightActions } from '../../hooks/useCreditInsights';
 import { useNav } from '../../navigation/useNav';
 import { FixedBottomButton } from '../common/FixedBottomButton';

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../common/Icon';
 
@@ -11,9 +11,13 @@ export function Thumb({ isUp, active, onPress }: ThumbProps) {
       accessibilityRole="button"
       accessibilityLabel={isUp ? 'Thumbs up' : 'Thumbs down'}
       accessibilityState={{ selected: active }}
-      style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
+      // The thumbs are toggle buttons: the chosen one reads as pressed.
+      aria-pressed={active}
+      style={styles.thumb}
     >
       <Icon name={isUp ? 'thumbs-up' : 'thumbs-down'} size={26} color={active ? 'grey' : 'lighterGrey'} mx={10} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({ thumb: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } });

@@ -92,6 +92,6 @@ export function TransUnionDispute() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
-  form: { width: '90%', height: '90%', flex: 0, marginTop: '2%' },
+  form: { width: '90%', flexGrow: 1, flexBasis: '90%', marginTop: 8 },
   note: { width: '90%', minHeight: 44, justifyContent: 'center' },
 });
