@@ -56,8 +56,9 @@ describe('the working-on-it toggle', () => {
   });
 
   test('an empty list stored for an empty list counts as the same', async () => {
-    await AsyncStorage.setItem('payment_history-workingOnIt', '[]');
-    await renderWidget(<ActionsDetailsWorkingOnItToggler insightType="payment_history" />, 'payment_history');
+    // The member has no default actions.
+    await AsyncStorage.setItem('defaulted_accounts-workingOnIt', '[]');
+    await renderWidget(<ActionsDetailsWorkingOnItToggler insightType="defaulted_accounts" />, 'defaulted_accounts');
     expect(isTicked()).toBe(true);
   });
 
@@ -98,7 +99,7 @@ describe('the feedback thumbs', () => {
     ['an empty stored list', () => stored(true, []), TYPE, [false, false]],
     ['an unparsable value', () => '{"response":tr', TYPE, [false, false]],
     ['the empty text', () => '', TYPE, [false, false]],
-    ['an empty current list', () => stored(true, [{ id: 1, actionable: true }]), 'payment_history', [false, false]],
+    ['an empty current list', () => stored(true, [{ id: 1, actionable: true }]), 'defaulted_accounts', [false, false]],
   ];
 
   test.each(cases)('restored from %s', async (_case, value, type, [up, down]) => {
