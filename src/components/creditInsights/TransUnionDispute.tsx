@@ -38,7 +38,7 @@ const tokenOf = (session: StoredSession | '' | null) =>
   session && typeof session.user?.token === 'string' && session.user.token !== '' ? session.user.token : null;
 
 /** Pages elsewhere open in the system browser when they are secure; nothing else opens. */
-const openOutside = (url: string) => {
+export const openOutsideDisputeForm = (url: string) => {
   if (originOf(url)?.startsWith('https://')) openURL(url);
 };
 
@@ -77,7 +77,7 @@ export function TransUnionDispute() {
         url={url}
         headers={headers}
         allowedOrigins={DISPUTE_FORM_ORIGINS}
-        onBlockedNavigation={openOutside}
+        onBlockedNavigation={openOutsideDisputeForm}
         title="TransUnion dispute form"
         style={styles.form}
       />

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { CreditFileAccount, CreditInsightAction } from '../../api/creditInsightsActionsEndpoints';
@@ -13,16 +14,26 @@ import { TransUnionCard } from './TransUnionCard';
 
 export type CreditUtilisationCircleProps = { size: number; width: number; fill: number; tintColor: string; fontSize: number };
 
-/** A ring from the top, clockwise, `fill` per cent round; above 100 it is simply full. */
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const RING_FILL_MS = 600;
+
+/** A ring from the top, clockwise, filling to `fill` per cent round; above 100 it is simply full. */
 export function CreditUtilisationCircle({ size, width, fill, tintColor, fontSize }: CreditUtilisationCircleProps) {
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = Math.min(Math.max(Number.isFinite(fill) ? fill : 0, 0), 100) / 100;
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // A drawing property, which only the script can drive.
+    const filling = Animated.timing(progress, { toValue: share, duration: RING_FILL_MS, useNativeDriver: false });
+    filling.start();
+    return () => filling.stop();
+  }, [progress, share]);
   return (
     <View style={{ width: size, height: size }} testID="utilisationRing" accessibilityLabel={`${fill}% utilisation`}>
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#EEE" strokeWidth={width} fill="none" />
-        <Circle
+        <AnimatedCircle
           testID="utilisationArc"
           cx={size / 2}
           cy={size / 2}
@@ -30,7 +41,8 @@ export function CreditUtilisationCircle({ size, width, fill, tintColor, fontSize
           stroke={colorValue(tintColor) as string}
           strokeWidth={width}
           fill="none"
-          strokeDasharray={`${circumference * share} ${circumference}`}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] })}
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
