@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-
 // Dates are read and written in the phone's local time, with English month names. A wire date
 // "YYYY-MM-DD" is a local calendar day, never midnight UTC, so it shows as the same day
 // everywhere.
