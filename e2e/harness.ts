@@ -104,6 +104,7 @@ const CONTRAST_EXEMPTIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[data-testid="dangerousButton"]', reason: "the brand's dangerous button: white on the theme red" },
   { selector: '[data-testid="miniPromptBarText"]', reason: "the brand's prompt bar: white on the theme yellow" },
   { selector: '[data-testid="fadedScoreGauge"]', reason: 'the faded score gauge: an inert picture, hidden from assistive technology, that shows no usable score' },
+  { selector: '[data-testid="fadedInsightPreview"]', reason: 'the faded insight preview: inert cards, hidden from assistive technology, that show no member data' },
 ];
 
 /** Whether the element axe-core names is one of the exempt elements or lies inside one. */

@@ -60,6 +60,11 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   zodudUrozeraInsight: () => ({ balancePrediction: samsPrediction() }),
   zodudUrozeraInsightIndex: () => ({ balancePredictions: [samsPrediction()] }),
   scoreBuildingInfo: () => ({ zone: 'launch' }),
+  creditInsightsPaymentHistoryActionDetails: () => ({ impact: 0, hasActionables: false, actionId: 2702, accounts: [] }),
+  creditInsightsUtilisationActionDetails: () => ({ action: { id: 2701, actionable: false } }),
+  creditInsightsDefaultedAccountActionsDetails: () => ({ action: { id: 2701, actionable: false } }),
+  transUnionDisputeAccounts: () => ({ accounts: [] }),
+  transUnionDispute: () => ({ disputeType: 'electoral_roll', electoralRollId: '' }),
 };
 
 // Screens that decide at once and put another screen in their place (the TransUnion account

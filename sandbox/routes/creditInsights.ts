@@ -1,5 +1,8 @@
+import { htmlPage } from '../pages';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
+
+const DISPUTE_PARAMS = ['dispute_type', 'account_id', 'account_holder_id', 'member_port_id', 'electoral_roll_id'];
 
 export function creditInsightRoutes(router: Router) {
   router.on(
@@ -28,6 +31,19 @@ export function creditInsightRoutes(router: Router) {
       const texts = db.creditInsightActionTexts[params.actionId ?? ''];
       return own && texts ? json(200, texts) : apiError(404, 'not_found', 'We could not find that action.');
     }),
+  );
+
+  // The dispute form: the member's token is its only key, so the page lists what it was asked
+  // to dispute, as TransUnion's form would be filled from it.
+  router.on(
+    'GET',
+    '/users/:userId/trans_union/disputes/new',
+    userRoute(({ req }) =>
+      htmlPage(
+        'Raise a dispute with TransUnion',
+        DISPUTE_PARAMS.map((name) => `${name}: ${req.query.get(`dispute_params[${name}]`) ?? '(not sent)'}`),
+      ),
+    ),
   );
 
   router.on(

@@ -31,6 +31,33 @@ const utilisationAccounts = [
   },
 ];
 
+// One account in arrears with two late payments, and one paid on time throughout.
+const paymentHistoryAccounts = [
+  {
+    lender_name: 'Capital One',
+    balance: 420.75,
+    account_type_name: 'Credit Card',
+    status: 1,
+    missed_payments_count: 2,
+    account_id: 'TU-ACC-88130',
+    account_holder_id: 'TU-AH-5521',
+    member_port_id: 'TU-MP-0201',
+  },
+  {
+    lender_name: 'Halifax',
+    balance: 0,
+    account_type_name: 'Current Account',
+    status: 0,
+    missed_payments_count: 0,
+    limit: 250,
+    target_balance: 100,
+    currency: 'GBP',
+    account_id: 'TU-ACC-88131',
+    account_holder_id: 'TU-AH-5521',
+    member_port_id: 'TU-MP-0202',
+  },
+];
+
 /** The Plus member with two banks, fourteen months of transactions, a score history and insights. */
 export function seedMember(db: SandboxDb) {
   const { member } = SEEDED;
@@ -86,12 +113,12 @@ export function seedMember(db: SandboxDb) {
       id: 2402,
       insight_type: 'payment_history',
       summary: {
-        has_actionables: false,
+        has_actionables: true,
         created_at: '2025-06-02T06:00:00Z',
-        total_missed_payments_count: 0,
-        arrears_accounts_count: 0,
+        total_missed_payments_count: 2,
+        arrears_accounts_count: 1,
         total_payments_count: 48,
-        payment_percentage: 100,
+        payment_percentage: 96,
       },
       education: { title: 'Why paying on time matters', link: 'https://help.velm.co.uk/hc/en-gb/articles/360002' },
     },
@@ -99,12 +126,12 @@ export function seedMember(db: SandboxDb) {
       id: 2403,
       insight_type: 'electoral_roll',
       summary: {
-        has_actionables: false,
+        has_actionables: true,
         created_at: '2025-06-02T06:00:00Z',
-        address_match: true,
-        registered_address: 'Flat 4, 27 Hawthorn Road, Bristol, BS7 8PZ',
+        address_match: false,
+        registered_address: '12 Cotham Hill, Bristol, BS6 6LA',
         current_status: 'Confirmed',
-        start_date: '2021-03-01',
+        start_date: '2019-09-01',
         name: 'Samantha Taylor',
         current_address: 'Flat 4, 27 Hawthorn Road, Bristol, BS7 8PZ',
       },
@@ -121,8 +148,23 @@ export function seedMember(db: SandboxDb) {
         details: { accounts: utilisationAccounts, utilisation: 34 },
       },
     ],
-    payment_history: [],
-    electoral_roll: [],
+    payment_history: [
+      {
+        id: 2702,
+        impact: 18,
+        impact_level: 'high',
+        actionable: true,
+        details: { accounts: paymentHistoryAccounts },
+      },
+    ],
+    electoral_roll: [
+      {
+        id: 2703,
+        impact_level: 'medium',
+        actionable: true,
+        details: { current_status: 'found', electoral_roll_id: 'ER-7741 20' },
+      },
+    ],
   };
   db.logins[key] = {
     logins: [
@@ -217,6 +259,10 @@ export function seedMember(db: SandboxDb) {
   db.banking[key] = memberBanking();
   db.phoneVerificationCodes[String(member.codeId)] = listedCode(member);
   db.invoices[plus.stripe_id] = monthlyInvoices(plus, 999, Array(8).fill('paid'));
+  db.creditInsightActionTexts['2702'] = actionText(
+    'Your Capital One card has one payment outstanding, and two payments were made late in the past six years.',
+    'Bringing the outstanding payment up to date could add up to 18 points.',
+  );
   db.creditInsightActionTexts['2701'] = actionText(
     'Your Barclaycard is using 41% of its limit. Lenders like to see each card below 30%.',
     'Bringing the balance under £900 could add up to 25 points within two months.',

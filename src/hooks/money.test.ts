@@ -1,4 +1,4 @@
-import { centsFormatter, centsSplitter, currencySymbol, currencySymbolForUser, humanizedNumber } from './money';
+import { centsFormatter, centsSplitter, currencySymbol, currencySymbolForUser, humanizedNumber, poundsFormatter } from './money';
 
 // Pure functions of their inputs; run in two time zones like every rule table here.
 
@@ -79,4 +79,23 @@ test.each([
   ['100000', '100,000'],
 ])('humanizedNumber(%j) is %s', (value, expected) => {
   expect(humanizedNumber(value)).toBe(expected);
+});
+
+describe('poundsFormatter', () => {
+  test.each([
+    [1250.4, 2, '£1,250.40'],
+    [1250.4, 0, '£1,250'],
+    [250, 2, '£250.00'],
+    [0, 2, '£0.00'],
+    [-5, 2, '-£5.00'],
+    [-0.004, 2, '£0.00'],
+    [-0.4, 0, '£0'],
+    [1234567.891, 2, '£1,234,567.89'],
+    ['99.5', 2, '£99.50'],
+    [Number.NaN, 2, ''],
+    [undefined, 2, ''],
+    ['abc', 2, ''],
+  ])('%p with %i decimals reads %p', (amount, decimals, text) => {
+    expect(poundsFormatter(amount, decimals)).toBe(text);
+  });
 });

@@ -52,3 +52,20 @@ export function humanizedNumber(value: number | string): string {
   const grouped = `${negative ? '-' : ''}${groupThousands(digits)}`;
   return fraction.length ? `${grouped}.${fraction.join('.')}` : grouped;
 }
+
+/**
+ * An amount that travels in pounds, as money text with `decimals` places ("£1,250.40", or
+ * "£1,250" with none): "-" before the "£" only when it does not round to zero, and no text at
+ * all for a value that is not a number.
+ */
+export function poundsFormatter(amount: number | string | null | undefined, decimals = 2): string {
+  const value = typeof amount === 'string' && amount.trim() === '' ? Number.NaN : Number(amount);
+  if (amount == null || !Number.isFinite(value)) return '';
+  // Rounded in whole units of the last place shown, so a binary fraction cannot tip a digit.
+  const scale = 10 ** decimals;
+  const units = Math.round(Math.abs(value) * scale);
+  const sign = value < 0 && units !== 0 ? '-' : '';
+  const whole = Math.floor(units / scale);
+  const rest = decimals > 0 ? `.${String(units % scale).padStart(decimals, '0')}` : '';
+  return `${sign}£${groupThousands(String(whole))}${rest}`;
+}

@@ -3,7 +3,11 @@ import {
   useFetchCreditInsightActionQuery,
   useFetchCreditInsightActionsForTypeQuery,
 } from '../api/creditInsightsActionsEndpoints';
-import { type CreditInsight, useFetchCreditInsightsQuery } from '../api/creditInsightsEndpoints';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback } from 'react';
+
+import { type CreditInsight, creditInsightsEndpoints, useFetchCreditInsightsQuery } from '../api/creditInsightsEndpoints';
+import { useAppDispatch } from '../store/hooks';
 import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
@@ -20,6 +24,37 @@ export function useCreditInsights() {
     isFetchingCreditInsights: read.isFetching,
     errorFetchingCreditInsights: read.isError,
     hasAnswer: read.hasAnswer,
+    refetchCreditInsights,
+  };
+}
+
+/**
+ * The same insights for a block whose parent holds the read and hides the block while it runs
+ * (the Home cards under the dashboard's skeleton). A new reader of a failed read would send it
+ * again each time it reappears, so the block would come and go for as long as the read fails;
+ * this one only reads what is held, and sends a request only when asked to try again.
+ */
+export function useHeldCreditInsights() {
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSessionIds();
+  const skipped = userId === '' || token === '';
+  const read = creditInsightsEndpoints.endpoints.fetchCreditInsights.useQueryState(skipped ? skipToken : { userId, token });
+  const answer = skipped ? undefined : read.data;
+  const creditInsights: readonly CreditInsight[] = answer?.insights ?? EMPTY_LIST;
+
+  const refetchCreditInsights = useCallback(async () => {
+    if (skipped) return;
+    const request = dispatch(
+      creditInsightsEndpoints.endpoints.fetchCreditInsights.initiate({ userId, token }, { subscribe: false, forceRefetch: true }),
+    );
+    await request.then(() => undefined, () => undefined);
+  }, [dispatch, skipped, userId, token]);
+
+  return {
+    creditInsights,
+    isFetchingCreditInsights: !skipped && read.isFetching,
+    errorFetchingCreditInsights: !skipped && read.isError,
+    hasAnswer: answer !== undefined,
     refetchCreditInsights,
   };
 }

@@ -47,6 +47,12 @@ export type BillingCycleOutcomeParams = {
 // An insight without a summary or an education link is passed on as it is.
 type InsightActionsParams = Partial<Pick<CreditInsight, 'summary' | 'education'>>;
 
+/** The kinds of dispute the TransUnion form takes. */
+export type TransUnionDisputeType = 'financial_account_information' | 'electoral_roll_no_record' | 'electoral_roll';
+
+/** TransUnion's own identifiers of a disputed account, passed on unchanged. */
+export type DisputedAccount = { accountId: string; accountHolderId: string; memberPortId: string };
+
 /**
  * What each screen receives, by route key. `undefined` alone: the screen takes no parameters;
  * `| undefined`: the parameters may be left out. A screen opened with none reads an empty record.
@@ -136,8 +142,8 @@ export type RootParamList = {
   };
   creditInsightsDefaultedAccountActionsDetails: { action: CreditInsightAction };
   creditInsightsUtilisationActionDetails: { action: CreditInsightAction };
-  transUnionDisputeAccounts: undefined;
-  transUnionDispute: undefined;
+  transUnionDisputeAccounts: { accounts: CreditFileAccount[] };
+  transUnionDispute: { disputeType: TransUnionDisputeType | ''; financialAccount?: DisputedAccount; electoralRollId?: string };
   creditJourney: undefined;
   creditInsightsUtilisationActions: InsightActionsParams;
   creditInsightsPaymentHistoryActions: InsightActionsParams;

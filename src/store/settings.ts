@@ -120,6 +120,38 @@ export const REFERRAL_SHARE_URL = parseAddressSetting(
   'https://refer.velm.co.uk/r/V3LM30',
 );
 
+// Outside pages the insight explainers and the electoral-roll flow point to. The register-to-vote
+// setting is the site; its pages are paths on it.
+export const CITIZENS_ADVICE_URL = parseAddressSetting(
+  'EXPO_PUBLIC_CITIZENS_ADVICE_URL',
+  process.env.EXPO_PUBLIC_CITIZENS_ADVICE_URL,
+  'https://www.citizensadvice.org.uk',
+);
+export const MONEY_GUIDANCE_URL = parseAddressSetting(
+  'EXPO_PUBLIC_MONEY_GUIDANCE_URL',
+  process.env.EXPO_PUBLIC_MONEY_GUIDANCE_URL,
+  'https://www.moneyhelper.org.uk',
+);
+export const BUDGETING_GUIDE_URL = parseAddressSetting(
+  'EXPO_PUBLIC_BUDGETING_GUIDE_URL',
+  process.env.EXPO_PUBLIC_BUDGETING_GUIDE_URL,
+  'https://www.stepchange.org/how-to-make-a-budget',
+);
+export const REGISTER_TO_VOTE_SITE_URL = parseAddressSetting(
+  'EXPO_PUBLIC_REGISTER_TO_VOTE_SITE_URL',
+  process.env.EXPO_PUBLIC_REGISTER_TO_VOTE_SITE_URL,
+  'https://www.gov.uk',
+).replace(/\/+$/, '');
+
+// The service's blog, whose article on notices of correction the electoral-roll advice opens.
+export const BLOG_URL = parseAddressSetting('EXPO_PUBLIC_BLOG_URL', process.env.EXPO_PUBLIC_BLOG_URL, 'https://blog.velm.co.uk').replace(/\/+$/, '');
+
+// Where TransUnion hosts the dispute form the backend's page may lead to; the dispute web view
+// stays on this origin and the backend's.
+export const TU_DISPUTE_FORM_ORIGIN = new URL(
+  parseAddressSetting('EXPO_PUBLIC_TU_DISPUTE_FORM_ORIGIN', process.env.EXPO_PUBLIC_TU_DISPUTE_FORM_ORIGIN, 'https://disputes.transunion.co.uk'),
+).origin;
+
 // Only a publishable key may ever be compiled in; a secret key would be readable by anyone
 // holding the app.
 export function parseStripeToken(raw: string | undefined): string {

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { prefetchFirstLoadReads } from '../../api/firstLoadReads';
 import type { FirstLoadArgs } from '../../api/firstLoadQueries';
 import { parseSessionRecord, resendEndedSignOut } from '../../hooks/endedSession';
+import { removeInsightAnswers } from '../../hooks/insightAnswers';
 import { useMaintenanceMode } from '../../hooks/useMaintenanceMode';
 import { useUser } from '../../hooks/useUser';
 import { reportStep } from '../../platform/crash/reportStep';
@@ -216,7 +217,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const userGone = !user && previousUser !== null;
     if (user && user !== previousUser) dispatch({ type: 'userArrived' });
     else if (userGone) dispatch({ type: 'userGone' });
-    if (signOutRose || userGone) ProductAnalytics.resetUser();
+    if (signOutRose || userGone) {
+      ProductAnalytics.resetUser();
+      void removeInsightAnswers();
+    }
   }, [didSignOut, user]);
 
   useEffect(() => {

@@ -38,6 +38,12 @@ test.each([
   ['a score graph\'s month label', colors.graphMonthText, colors.graphTextPurple, WHITE, true],
   ['a score\'s rise', colors.scoreRiseText, colors.good, WHITE, true],
   ['a score\'s fall', colors.scoreFallText, colors.error, WHITE, true],
+  ['a dashboard row\'s call to act', colors.takeActionStatusText, colors.darkYellow, WHITE, true],
+  ['an insight\'s red status line', colors.alertStatusText, colors.red, WHITE, true],
+  ['an insight\'s yellow status line', colors.warningStatusText, colors.yellow, WHITE, true],
+  ['an insight\'s turquoise status line', colors.calmStatusText, colors.turquoise, WHITE, true],
+  ['an insight\'s orange status line', colors.movedStatusText, '#FFA500', WHITE, true],
+  ['the high-utilisation label', colors.highUtilisationText, colors.softRed, WHITE, true],
 ])('%s reads at 4.5:1 or more, in a darker tone of the same hue', (_use, text, tone, background, isHardest) => {
   expect(contrast(tone, background)).toBeLessThan(4.5);
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);

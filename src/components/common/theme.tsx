@@ -62,6 +62,18 @@ const colors = {
   scoreRiseText: '#03866E',
   /** The score's fall since last month on white (the theme error). */
   scoreFallText: '#E4273E',
+  /** A dashboard row's call to act ("Take Action") on white (the theme dark yellow). */
+  takeActionStatusText: '#A46A0A',
+  /** An insight's status line in red ("Outstanding Payments") on white (the theme red). */
+  alertStatusText: '#D23F61',
+  /** An insight's status line in yellow ("Missed Payments") on white (the theme yellow). */
+  warningStatusText: '#9F6C17',
+  /** An insight's status line in turquoise ("On Track") on white (the theme turquoise). */
+  calmStatusText: '#00857D',
+  /** An insight's status line in orange ("Not registered with current address") on white. */
+  movedStatusText: '#A46A00',
+  /** The high-utilisation label on white (the theme soft red). */
+  highUtilisationText: '#C64C65',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

@@ -22,6 +22,7 @@ import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
 import { BoldText, Heading1, Heading2, SmallText } from '../common/typography';
+import { CreditInsightsCards } from '../creditInsights/CreditInsightsCards';
 import { CreditScoreGauge } from '../creditScore/CreditScoreGauge';
 import { CreditScoreGaugeContainer } from '../creditScore/CreditScoreGaugeContainer';
 import { ScoreReaction } from '../creditScore/ScoreReaction';
@@ -90,11 +91,6 @@ export function ReferAFriend() {
       </LinearGradient>
     </TouchableOpacity>
   );
-}
-
-/** Stands in for the credit-file overview cards until they are built. */
-function CreditInsightsCards() {
-  return null;
 }
 
 export function SubscribedDashboardContent() {

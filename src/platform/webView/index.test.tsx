@@ -83,3 +83,12 @@ test('keeps the hardware drawing unless told otherwise', () => {
   render(<WebView url="https://help.velm.co.uk/hc" allowedOrigins={ORIGINS} title="Help & Support" />);
   expect(screen.getByTestId('nativeWebView').props.androidLayerType).toBeUndefined();
 });
+
+test('sends the given headers with the first load, and no script bridge', () => {
+  const headers = { Accept: 'application/json', Authorization: 'Token token=tok_1' };
+  render(<WebView url="http://127.0.0.1:8787/form" headers={headers} allowedOrigins={ORIGINS} title="Form" />);
+  const view = screen.getByTestId('nativeWebView');
+  expect(view.props.source).toEqual({ uri: 'http://127.0.0.1:8787/form', headers });
+  expect(view.props.injectedJavaScript).toBeUndefined();
+  expect(view.props.onMessage).toBeUndefined();
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -21,6 +21,7 @@ export function WebView({
   onNavigation,
   onLoadError,
   hardwareAccelerationOff,
+  headers,
   title,
   style,
 }: WebViewProps) {
@@ -40,11 +41,15 @@ export function WebView({
     [allowedOrigins, onNavigation],
   );
 
+  // The library sends a source's headers with its first load only, never with the page's own
+  // later requests; the source is kept as long as its address and headers stay the same.
+  const source = useMemo(() => (headers ? { uri: url, headers: { ...headers } } : { uri: url }), [url, headers]);
+
   // Android asks nothing before the first load, so the first address is checked here.
   if (!isOnOrigins(url, allowedOrigins)) return <View style={style} />;
   return (
     <NativeWebView
-      source={{ uri: url }}
+      source={source}
       style={style}
       accessibilityLabel={title}
       originWhitelist={EVERY_ORIGIN}

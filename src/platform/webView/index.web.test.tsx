@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { WebView } from './index.web';
 
@@ -81,4 +81,27 @@ describe('addresses the framed page posts', () => {
     expect(onNavigation.mock.calls).toEqual(heard === 'navigation' ? [[data]] : []);
     expect(onBlockedNavigation.mock.calls).toEqual(heard === 'blocked' ? [[data]] : []);
   });
+});
+
+test('a page that needs headers is fetched with them and framed without an origin, its address and token kept out', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<p>the form</p>', { status: 200 }));
+  const onLoadEnd = jest.fn();
+  const headers = { Authorization: 'Token token=tok_1' };
+  render(<WebView url="http://127.0.0.1:8787/form?a=1" headers={headers} allowedOrigins={ORIGINS} onLoadEnd={onLoadEnd} title="Form" />);
+  await waitFor(() => expect(frames()).toHaveLength(1));
+  expect(fetchSpy).toHaveBeenCalledWith('http://127.0.0.1:8787/form?a=1', expect.objectContaining({ method: 'GET', headers, credentials: 'omit' }));
+  const [frame] = frames();
+  expect([frame!.props.src, frame!.props.srcDoc, frame!.props.sandbox]).toEqual([undefined, '<p>the form</p>', 'allow-scripts allow-forms']);
+  frame!.props.onLoad();
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  fetchSpy.mockRestore();
+});
+
+test('a page with headers off its origins is never fetched', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  render(<WebView url="https://evil.example/" headers={{ Authorization: 'Token token=tok_1' }} allowedOrigins={ORIGINS} title="Form" />);
+  await act(async () => {});
+  expect(fetchSpy).not.toHaveBeenCalled();
+  expect(frames()).toEqual([]);
+  fetchSpy.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isOnOrigins, originOf } from './origins';
@@ -13,7 +13,64 @@ const appOrigin = () => (typeof window !== 'undefined' && window.location ? wind
  * navigations cannot be watched from here; a page may post its address, which is taken only
  * from this frame's window on an allowed origin and then checked as the phone checks one.
  */
-export function WebView({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, onNavigation, title, style }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  return props.headers ? <FetchedPageFrame {...props} headers={props.headers} /> : <AddressFrame {...props} />;
+}
+
+// A frame that may run the page's scripts and send its forms but has no origin of its own, may
+// not navigate the app's window and may not open pop-ups.
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * A page that needs request headers (the member's token) cannot be loaded by a frame, which
+ * sends none. It is fetched here with them and its answer shown in a frame without an origin,
+ * so the token never enters the framed page, its address or its scripts' reach. The page's own
+ * later requests carry no token, and its navigations cannot be limited from here.
+ */
+function FetchedPageFrame({ url, allowedOrigins, onLoadEnd, headers, title, style }: WebViewProps & { headers: Readonly<Record<string, string>> }) {
+  // The answer is kept with the request it answers, so a new address never shows an old page.
+  const [fetched, setFetched] = useState<{ url: string; headers: object; text: string } | null>(null);
+  const allowed = isOnOrigins(url, allowedOrigins);
+  const ended = useRef(onLoadEnd);
+  useEffect(() => {
+    ended.current = onLoadEnd;
+  });
+
+  useEffect(() => {
+    if (!allowed) return undefined;
+    let live = true;
+    fetch(url, { method: 'GET', headers: { ...headers }, credentials: 'omit', redirect: 'error' })
+      .then((answer) => answer.text())
+      .then(
+        (text) => {
+          if (live) setFetched({ url, headers, text });
+        },
+        () => {
+          // What a phone's web view shows for a page that cannot be reached: an empty page.
+          if (live) setFetched({ url, headers, text: '' });
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [allowed, url, headers]);
+
+  const page = fetched?.url === url && fetched.headers === headers ? fetched.text : null;
+  if (!allowed || page === null) return <View style={style} />;
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      <iframe
+        srcDoc={page}
+        title={title}
+        onLoad={() => ended.current?.()}
+        sandbox={OPAQUE_SANDBOX}
+        style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
+
+function AddressFrame({ url, allowedOrigins, onBlockedNavigation, onLoadEnd, onNavigation, title, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const blocked = useRef(onBlockedNavigation);
   const navigated = useRef(onNavigation);

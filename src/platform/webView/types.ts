@@ -22,6 +22,11 @@ export type WebViewProps = {
   onLoadError?: () => void;
   /** Draws the page without the phone's graphics hardware (Android). */
   hardwareAccelerationOff?: boolean;
+  /**
+   * Request headers of the first load only (the member's token for a backend page). The phones
+   * send them with that load; the browser fetches the address with them and frames the answer.
+   */
+  headers?: Readonly<Record<string, string>>;
   /** Names the page for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;

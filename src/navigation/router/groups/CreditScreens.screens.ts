@@ -11,6 +11,18 @@ import { WhatNextMessage } from '../../../components/credit/WhatNextMessage';
 import { FindCreditFile } from '../../../components/creditScore/transUnion/FindCreditFile';
 import { CreditProfile } from '../../../components/membership/CreditProfile';
 import { ScoreBuilding } from '../../../components/membership/ScoreBuilding';
+import {
+  DefaultedAccountEducation,
+  ElectoralRollEducation,
+  PaymentHistoryActionEducation,
+  UtilisationEducation,
+} from '../../../components/creditInsights/EducationScreens';
+import { DefaultedAccountActions, DefaultedAccountActionsDetails } from '../../../components/creditInsights/DefaultedAccountActions';
+import { ElectoralRollActions } from '../../../components/creditInsights/ElectoralRollActions';
+import { PaymentHistoryActionDetails, PaymentHistoryActions } from '../../../components/creditInsights/PaymentHistoryActions';
+import { TransUnionDispute } from '../../../components/creditInsights/TransUnionDispute';
+import { TransUnionDisputeAccounts } from '../../../components/creditInsights/TransUnionDisputeAccounts';
+import { UtilisationActionDetails, UtilisationActions } from '../../../components/creditInsights/UtilisationActions';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {
@@ -27,4 +39,17 @@ export const screens: ScreenComponents = {
   whatNextMessage: WhatNextMessage,
   existingUsers: ExistingUsers,
   findCreditFile: FindCreditFile,
+  creditInsightsUtilisationEducation: UtilisationEducation,
+  creditInsightsPaymentHistoryEducation: PaymentHistoryActionEducation,
+  creditInsightsDefaultedAccountEducation: DefaultedAccountEducation,
+  creditInsightsElectoralRollEducation: ElectoralRollEducation,
+  creditInsightsPaymentHistoryActions: PaymentHistoryActions,
+  creditInsightsPaymentHistoryActionDetails: PaymentHistoryActionDetails,
+  creditInsightsUtilisationActions: UtilisationActions,
+  creditInsightsUtilisationActionDetails: UtilisationActionDetails,
+  creditInsightsDefaultedAccountActions: DefaultedAccountActions,
+  creditInsightsDefaultedAccountActionsDetails: DefaultedAccountActionsDetails,
+  creditInsightsElectoralRollActions: ElectoralRollActions,
+  transUnionDisputeAccounts: TransUnionDisputeAccounts,
+  transUnionDispute: TransUnionDispute,
 };
