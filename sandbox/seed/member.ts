@@ -215,7 +215,8 @@ export function seedMember(db: SandboxDb) {
   ];
   db.banking[key] = memberBanking();
   db.phoneVerificationCodes[String(member.codeId)] = listedCode(member);
-  db.invoices[plus.stripe_id] = monthlyInvoices(plus, 999, Array(8).fill('paid'));
+  // One month was refunded; the newest invoice has been issued and not collected yet.
+  db.invoices[plus.stripe_id] = monthlyInvoices(plus, 999, [...Array(5).fill('paid'), 'void', 'paid', 'open']);
   db.creditInsightActionTexts['2701'] = actionText(
     'Your Barclaycard is using 41% of its limit. Lenders like to see each card below 30%.',
     'Bringing the balance under £900 could add up to 25 points within two months.',

@@ -35,6 +35,8 @@ test.each([
   ['a pick-one placeholder, valid', colors.pickerPlaceholder, colors.lighterGrey, VALID.backgroundColour, false],
   ['a protected bill amount', colors.protectedAmount, colors.turquoise, WHITE, true],
   ['a dashboard row\'s good status', colors.goodStatusText, colors.good, WHITE, true],
+  ['a muted payment-history line', colors.paymentHistoryMutedText, colors.lighterGrey, WHITE, true],
+  ['an unpaid invoice\'s status', colors.paymentHistoryOpenText, colors.warning, WHITE, true],
 ])('%s reads at 4.5:1 or more, in a darker tone of the same hue', (_use, text, tone, background, isHardest) => {
   expect(contrast(tone, background)).toBeLessThan(4.5);
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);

@@ -54,6 +54,10 @@ const colors = {
   aboutGameText: '#635CCA',
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
+  /** A payment-history line in light grey on white: dates and reverted invoices (lighterGrey). */
+  paymentHistoryMutedText: '#76767C',
+  /** An unpaid invoice's status on white (the theme warning). */
+  paymentHistoryOpenText: '#A16B11',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

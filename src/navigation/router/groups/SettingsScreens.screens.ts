@@ -1,3 +1,9 @@
+import { BillingCycle } from '../../../components/membership/billing/BillingCycle';
+import { BillingCycleChangeInProgress } from '../../../components/membership/billing/BillingCycleChangeInProgress';
+import { BillingCycleConfirmation } from '../../../components/membership/billing/BillingCycleConfirmation';
+import { BillingCycleOutcome } from '../../../components/membership/billing/BillingCycleOutcome';
+import { SubscriptionPayments } from '../../../components/membership/billing/SubscriptionPayments';
+import { Membership } from '../../../components/membership/Membership';
 import { Subscriptions } from '../../../components/membership/Subscriptions';
 import { NewReferrals } from '../../../components/reward/NewReferrals';
 import { AddressConfirmation } from '../../../components/onboarding/AddressConfirmation';
@@ -24,4 +30,10 @@ export const screens: ScreenComponents = {
   dateOfBirth: DateOfBirth,
   addressFlow: AddressFlow,
   addressShow: AddressShow,
+  membership: Membership,
+  payments: SubscriptionPayments,
+  billingCycle: BillingCycle,
+  billingCycleConfirmation: BillingCycleConfirmation,
+  billingCycleChangeInProgress: BillingCycleChangeInProgress,
+  billingCycleOutcome: BillingCycleOutcome,
 };
