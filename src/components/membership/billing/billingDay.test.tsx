@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { SEEDED } from '../../../../sandbox/db';
 import type { SandboxBillingCycleChange } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
+import type { BillingCycleOutcomeParams } from '../../../navigation/paramList';
 import { alerts } from '../../../platform/alert';
 import { BACKEND_URL } from '../../../store/settings';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
@@ -195,7 +196,7 @@ describe('the wait (fake timers)', () => {
 });
 
 describe('the outcome', () => {
-  const openOutcome = async (outcome: Parameters<typeof navigationRef.navigate<'billingCycleOutcome'>>[1]) => {
+  const openOutcome = async (outcome: BillingCycleOutcomeParams) => {
     await start();
     act(() => navigationRef.navigate('payments'));
     await shows('payments');

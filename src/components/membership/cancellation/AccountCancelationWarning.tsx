@@ -1,8 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { MarkdownIt } from 'react-native-markdown-display';
 
 import { useNav } from '../../../navigation/useNav';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
 import { StyledMarkdown } from '../../common/StyledMarkdown';
+
+// The warnings are shown word for word: no quotes or dashes turned typographic on the way.
+const VERBATIM = MarkdownIt({ typographer: false });
 
 /** Why the membership cannot be cancelled from the app, and the way to support. */
 export function AccountCancelationWarning() {
@@ -12,7 +16,9 @@ export function AccountCancelationWarning() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={icon} style={styles.picture} accessibilityIgnoresInvertColors />
-        <StyledMarkdown textAlign={textAlign}>{text}</StyledMarkdown>
+        <StyledMarkdown textAlign={textAlign} markdownit={VERBATIM}>
+          {text}
+        </StyledMarkdown>
       </ScrollView>
       <FixedBottomButton
         primary
