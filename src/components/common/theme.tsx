@@ -55,7 +55,7 @@ const colors = {
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
   /** A payment-history line in light grey on white: dates and reverted invoices (lighterGrey). */
-  paymentHistoryMutedText: '#76767C',
+  paymentHistoryMutedText: '#777584',
   /** An unpaid invoice's status on white (the theme warning). */
   paymentHistoryOpenText: '#A16B11',
 } as const;

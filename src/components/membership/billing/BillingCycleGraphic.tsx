@@ -19,7 +19,7 @@ function Marker({ x, label, fill, stroke, labelColour }: MarkerProps) {
   return (
     <>
       <Circle cx={x} cy={35} r={10} fill={fill} stroke={stroke} />
-      <SvgText x={x - 20} y={15} fontSize={14} fill={labelColour}>
+      <SvgText x={x - 20} y={15} fontSize={14} fontFamily={Theme.fontFamily.regular} fill={labelColour}>
         {label}
       </SvgText>
     </>

@@ -51,7 +51,7 @@ function PaymentRow({ invoice, index }: { invoice: SubscriptionInvoice; index: n
           <SplitAmount
             amount={amount}
             poundsStyle={[styles.amount, lineStyle, look.reverted && styles.struck]}
-            penceStyle={look.reverted && styles.struck}
+            penceStyle={[styles.amount, lineStyle, look.reverted && styles.struck]}
           />
         </View>
         <View style={styles.line}>
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28, resizeMode: 'contain' },
   words: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  amount: { fontSize: 16 },
+  amount: { fontSize: 16, fontFamily: Theme.fontFamily.bold },
   struck: { textDecorationLine: 'line-through' },
 });

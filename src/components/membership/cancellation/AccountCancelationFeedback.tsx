@@ -84,7 +84,11 @@ export function AccountCancelationFeedback() {
       {CANCELLATION_REASONS.map((reason, index) => (
         <CheckboxRow
           key={reason}
-          text={reason}
+          text={
+            <NormalText fontSize={16} style={styles.reason}>
+              {reason}
+            </NormalText>
+          }
           value={ticks[index] ?? false}
           onToggle={() => setTicks((held) => held.map((tick, i) => (i === index ? !tick : tick)))}
         />
@@ -108,6 +112,7 @@ export function AccountCancelationFeedback() {
 }
 
 const styles = StyleSheet.create({
+  reason: { flexShrink: 1, alignSelf: 'center' },
   input: {
     borderWidth: 1,
     borderColor: Theme.colors.lighterGrey,
