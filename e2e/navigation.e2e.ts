@@ -31,8 +31,23 @@ const SHOWN_ONLY_IN_PASSING: readonly string[] = [
 // The page view shows only the backend's own pages; anything else it hands to the browser.
 // Screens that need a chosen price get the sandbox's first one.
 const chosenPrice = () => ({ stripePrice: journey.sandbox.db.stripePrices[0] });
+// A picture passed as a parameter: one transparent pixel.
+const PIXEL = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+};
+
 const PARAMS: Record<string, () => Record<string, unknown>> = {
   pageView: () => ({ url: `${BACKEND_URL}/terms` }),
+  billingCycleConfirmation: () => ({ selectedDay: 7 }),
+  billingCycleChangeInProgress: () => ({ billingCycleId: 1 }),
+  billingCycleOutcome: () => ({
+    title: 'We cannot update your billing day at the moment',
+    outcomeDetails: 'You might have recently changed your billing day or you might have past due payments.',
+    icon: PIXEL,
+    isErrorOutcome: true,
+    canReset: false,
+  }),
+  accountCancelationWarning: () => ({ icon: PIXEL, text: '# You seem to have an open withdrawal', textAlign: 'center' }),
   creditAgreement: chosenPrice,
   creditScoreSubscription: chosenPrice,
 };
