@@ -3,6 +3,7 @@
 import type { SandboxDb } from '../db';
 import { seedBankStateMembers } from './bankStates';
 import { seedBlankProfile } from './blankProfile';
+import { seedFormerMember, seedNeverMember } from './formerMembers';
 import { seedLiteMember } from './liteMember';
 import { seedMember } from './member';
 import { seedNewUser, seedReadyToJoin } from './newUser';
@@ -53,6 +54,8 @@ export function seedDb(): SandboxDb {
     seedBankStateMembers,
     seedSuspendedMember,
     seedBlankProfile,
+    seedNeverMember,
+    seedFormerMember,
   ]) {
     seed(db);
   }

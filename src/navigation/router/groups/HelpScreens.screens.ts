@@ -4,6 +4,7 @@ import { AccountCancelationSuccess } from '../../../components/membership/cancel
 import { AccountCancelationUnsuccessful } from '../../../components/membership/cancellation/AccountCancelationUnsuccessful';
 import { AccountCancelationWarning } from '../../../components/membership/cancellation/AccountCancelationWarning';
 import { MembershipFeesWarning } from '../../../components/membership/cancellation/MembershipFeesWarning';
+import { Security } from '../../../components/settings/Security';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {
@@ -13,4 +14,5 @@ export const screens: ScreenComponents = {
   accountCancelationFeedback: AccountCancelationFeedback,
   accountCancelationSuccess: AccountCancelationSuccess,
   cancelationUnsuccessful: AccountCancelationUnsuccessful,
+  security: Security,
 };

@@ -14,8 +14,21 @@ import { DateOfBirth } from '../../../components/onboarding/DateOfBirth';
 import { NameEdit } from '../../../components/onboarding/NameEdit';
 import { NameDateOfBirthEdit } from '../../../components/onboarding/NameDateOfBirthEdit';
 import { SetPin } from '../../../components/security/SetPin';
+import { NameShow } from '../../../components/settings/account/NameShow';
+import { ShowDateOfBirth } from '../../../components/settings/account/ShowDateOfBirth';
+import { UserAccount } from '../../../components/settings/account/UserAccount';
+import { UserDeletion } from '../../../components/settings/deletion/UserDeletion';
+import { UserDeletionConfirmation } from '../../../components/settings/deletion/UserDeletionConfirmation';
+import {
+  UserDeletionActiveMembership,
+  UserDeletionUnavailable,
+} from '../../../components/settings/deletion/UserDeletionRefusals';
+import { NotificationPreferences } from '../../../components/settings/NotificationPreferences';
+import { ProfileDetails } from '../../../components/settings/profile/ProfileDetails';
 import type { ScreenComponents } from '../screenSource';
 
+// "You" is declared by the signed-in set itself (also while the profile is incomplete); it is
+// drawn from this group with the identity views it belongs with.
 // The plan choice is also the signed-in set's first screen while it is due; it is drawn from
 // this group, since it leads into this group's checkout steps.
 export const screens: ScreenComponents = {
@@ -36,4 +49,13 @@ export const screens: ScreenComponents = {
   billingCycleConfirmation: BillingCycleConfirmation,
   billingCycleChangeInProgress: BillingCycleChangeInProgress,
   billingCycleOutcome: BillingCycleOutcome,
+  profileDetails: ProfileDetails,
+  nameShow: NameShow,
+  showDateOfBirth: ShowDateOfBirth,
+  userAccount: UserAccount,
+  notificationPreferences: NotificationPreferences,
+  userDeletion: UserDeletion,
+  userDeletionConfirmation: UserDeletionConfirmation,
+  userDeletionActiveMembership: UserDeletionActiveMembership,
+  userDeletionUnavailable: UserDeletionUnavailable,
 };
