@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,19 +15,20 @@ import { isDeletionConfirmed } from './deletionRules';
 /** The typed confirmation, and the deletion itself. */
 export function UserDeletionConfirmation() {
   const { navigate } = useNav<'userDeletionConfirmation'>();
-  const { deleteUser, isDeletingUser, successDeletingUser, errorDeletingUser } = useUser();
+  const { deleteUser, isDeletingUser } = useUser();
   const { setShowUserDeletionCompleted } = useAuthContext();
   const [typed, setTyped] = useState('');
   const confirmed = isDeletionConfirmed(typed);
 
   // The goodbye is shown only once the backend has deleted the account (which also ends the
   // stored session); a failure leaves the member signed in, told, and able to try again.
-  useEffect(() => {
-    if (successDeletingUser) setShowUserDeletionCompleted(true);
-  }, [successDeletingUser, setShowUserDeletionCompleted]);
-  useEffect(() => {
-    if (errorDeletingUser) alertFailure(errorDeletingUser);
-  }, [errorDeletingUser]);
+  const onDelete = () => {
+    void deleteUser().then((outcome) => {
+      if (!outcome) return;
+      if ('error' in outcome) alertFailure(outcome.error);
+      else setShowUserDeletionCompleted(true);
+    });
+  };
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
@@ -63,7 +64,7 @@ export function UserDeletionConfirmation() {
         primaryButtonDangerous
         primaryButtonDisabled={!confirmed || isDeletingUser}
         primaryButtonOnPress={() => {
-          if (confirmed && !isDeletingUser) deleteUser();
+          if (confirmed && !isDeletingUser) onDelete();
         }}
         loading={isDeletingUser}
       />
