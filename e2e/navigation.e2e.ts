@@ -45,9 +45,23 @@ const samsPrediction = () => {
   return { provider_code: account.provider_code, account, recurring_transactions: [], predicted_change_cents: -3400 };
 };
 const SEEDED_CARD = 'card_1PvSandboxVisa4417';
+// A picture passed as a parameter: one transparent pixel.
+const PIXEL = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+};
 
 const PARAMS: Record<string, () => Record<string, unknown>> = {
   pageView: () => ({ url: `${BACKEND_URL}/terms` }),
+  billingCycleConfirmation: () => ({ selectedDay: 7 }),
+  billingCycleChangeInProgress: () => ({ billingCycleId: 1 }),
+  billingCycleOutcome: () => ({
+    title: 'We cannot update your billing day at the moment',
+    outcomeDetails: 'You might have recently changed your billing day or you might have past due payments.',
+    icon: PIXEL,
+    isErrorOutcome: true,
+    canReset: false,
+  }),
+  accountCancelationWarning: () => ({ icon: PIXEL, text: '# You seem to have an open withdrawal', textAlign: 'center' }),
   creditAgreement: chosenPrice,
   creditScoreSubscription: chosenPrice,
   billsProtectionNewPaymentCard: () => ({ disbursalDecisionResult: samsOffer() }),

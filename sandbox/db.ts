@@ -147,6 +147,22 @@ export const SEEDED = {
   readyToJoin: { id: 1015, email: 'nia.patel@velm.test', codeId: 515, code: '915' },
   /** An account suspended by the backend's staff; its address gets no sign-in code. */
   suspendedMember: { id: 1008, email: 'lee.grant@velm.test' },
+  /** Terms accepted and never a member: the backend lets this account be deleted. */
+  neverMember: {
+    id: 1021,
+    email: 'ola.brooks@velm.test',
+    codeId: 521,
+    code: '624',
+    token: 'tok_3c8e1a5f9b2d7046e1c3a8f5',
+  },
+  /** Terms accepted, a Plus membership cancelled last year: its records are kept, so no deletion. */
+  formerMember: {
+    id: 1022,
+    email: 'max.reid@velm.test',
+    codeId: 522,
+    code: '742',
+    token: 'tok_8f2a6c4e1d9b3057f2a8c6e4',
+  },
   /** A Lite ("cl500") member with no name, date of birth or address stored yet. */
   blankProfile: {
     id: 1019,

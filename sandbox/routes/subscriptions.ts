@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 
 import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
 import type { SandboxDb } from '../db';
+import { htmlPage, originOf } from '../pages';
 import { apiError, json, type Router } from '../router';
+import { INVOICE_PAGES } from '../seed/records';
 import { userRoute } from '../session';
 
 const PRODUCTS = ['ff', 'cb400', 'cb500', 'cb700', 'cl500', 'cl900'];
@@ -43,11 +45,25 @@ export function subscriptionRoutes(router: Router) {
   router.on(
     'GET',
     '/users/:userId/stripe_subscriptions/subscriptions/:stripeId/invoices',
-    userRoute(({ params, db, userKey }) => {
+    userRoute(({ req, params, db, userKey }) => {
       const own = (db.subscriptions[userKey] ?? []).some((subscription) => subscription.stripe_id === params.stripeId);
       if (!own) return NOT_FOUND();
-      return json(200, { stripe_invoices: db.invoices[params.stripeId ?? ''] ?? [] });
+      const invoices = (db.invoices[params.stripeId ?? ''] ?? []).map((invoice) => ({
+        ...invoice,
+        hosted_invoice_url: invoice.hosted_invoice_url.startsWith('/')
+          ? `${originOf(req)}${invoice.hosted_invoice_url}`
+          : invoice.hosted_invoice_url,
+      }));
+      return json(200, { stripe_invoices: invoices });
     }),
+  );
+
+  // Stands in for the card processor's page of one invoice.
+  router.on('GET', `${INVOICE_PAGES}/:invoiceId`, ({ params }) =>
+    htmlPage('Velm membership invoice', [
+      `This is the sandbox page of invoice ${params.invoiceId ?? ''}.`,
+      'Here a member would see what the invoice charged and download a receipt.',
+    ]),
   );
 
   router.on(
@@ -75,6 +91,8 @@ export function subscriptionRoutes(router: Router) {
     userRoute(({ req, params, db, userKey, say }) => {
       const subscription = ownSubscription(db, userKey, params.subscriptionId);
       if (!subscription || !isAlive(subscription)) return NOT_FOUND();
+      const openWithdrawal = (db.banking[userKey]?.creditWithdrawals ?? []).some((w) => w.complete && !w.repaid);
+      if (openWithdrawal) return apiError(422, 'cancellation_refused', 'User already has an open withdrawal');
       if (dayjs(subscription.start_date).add(3, 'month').isAfter(dayjs())) {
         return apiError(422, 'cancellation_refused', 'Subscription started in the last 3 months');
       }

@@ -40,11 +40,15 @@ export function userRoutes(router: Router) {
   router.on(
     'GET',
     '/users/:userId/can_delete',
-    userRoute(({ db, userKey }) =>
-      aliveOf(db, userKey) !== undefined
-        ? apiError(422, 'user_cannot_be_deleted', 'Please cancel your membership before deleting your account.')
-        : json(200, {}),
-    ),
+    userRoute(({ db, userKey }) => {
+      if (aliveOf(db, userKey) !== undefined) {
+        return apiError(422, 'user_cannot_be_deleted', 'Please cancel your membership before deleting your account.');
+      }
+      // The records of a paid product are kept for the regulator, so such an account stays.
+      const hadPaidProduct = (db.subscriptions[userKey] ?? []).length > 0 || (db.purchases[userKey] ?? []).length > 0;
+      if (hadPaidProduct) return apiError(422, 'user_cannot_be_deleted', 'We must keep the records of this account.');
+      return json(200, {});
+    }),
   );
 
   router.on(

@@ -3,6 +3,7 @@
 import type { SandboxDb } from '../db';
 import { seedBankStateMembers } from './bankStates';
 import { seedBlankProfile } from './blankProfile';
+import { seedFormerMember, seedNeverMember } from './formerMembers';
 import { seedLiteMember } from './liteMember';
 import { seedLiteNotValidated } from './liteNotValidated';
 import { seedMember } from './member';
@@ -55,6 +56,8 @@ export function seedDb(): SandboxDb {
     seedSuspendedMember,
     seedBlankProfile,
     seedLiteNotValidated,
+    seedNeverMember,
+    seedFormerMember,
   ]) {
     seed(db);
   }

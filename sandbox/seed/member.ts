@@ -258,7 +258,8 @@ export function seedMember(db: SandboxDb) {
   ];
   db.banking[key] = memberBanking();
   db.phoneVerificationCodes[String(member.codeId)] = listedCode(member);
-  db.invoices[plus.stripe_id] = monthlyInvoices(plus, 999, Array(8).fill('paid'));
+  // One month was refunded; the newest invoice has been issued and not collected yet.
+  db.invoices[plus.stripe_id] = monthlyInvoices(plus, 999, [...Array(5).fill('paid'), 'void', 'paid', 'open']);
   db.creditInsightActionTexts['2702'] = actionText(
     'Your Capital One card has one payment outstanding, and two payments were made late in the past six years.',
     'Bringing the outstanding payment up to date could add up to 18 points.',

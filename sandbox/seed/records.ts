@@ -28,6 +28,9 @@ export function membership(
   };
 }
 
+/** Where the sandbox serves the processor's invoice pages, below its own origin. */
+export const INVOICE_PAGES = '/invoice_pages';
+
 /** One invoice per month of a membership, oldest first, with the statuses given. */
 export function monthlyInvoices(subscription: StripeSubscription, amountDue: number, statuses: string[]): SubscriptionInvoice[] {
   return statuses.map((status, month) => {
@@ -36,7 +39,8 @@ export function monthlyInvoices(subscription: StripeSubscription, amountDue: num
       status,
       amount_due: amountDue,
       period_start: periodStart,
-      hosted_invoice_url: `https://invoice.stripe.com/i/acct_velm_sandbox/${subscription.stripe_id}_${month + 1}`,
+      // A page of the sandbox itself: the invoice route answers it with the sandbox's own origin.
+      hosted_invoice_url: `${INVOICE_PAGES}/${subscription.stripe_id}_${month + 1}`,
     };
   });
 }

@@ -18,7 +18,9 @@ async function mounted() {
 test('the update sends every field it read, bare, and the switches are read again', async () => {
   const { result } = await mounted();
   expect(result.current).toMatchObject({ notificationPreference: { bill_alerts: true }, isLoading: false, hasErrored: false });
-  act(() => result.current.updateNotificationPreferenceDetails({ ...result.current.notificationPreference!, bill_alerts: false }));
+  act(() => {
+    void result.current.updateNotificationPreferenceDetails({ ...result.current.notificationPreference!, bill_alerts: false });
+  });
   await waitFor(() => expect(result.current.notificationPreference?.bill_alerts).toBe(false));
   expect(requests('PATCH', path)[0]?.body).toEqual({ bill_alerts: false, bill_protections: true, marketing_emails: false });
   expect(requests('GET', path)).toHaveLength(2);
@@ -27,7 +29,9 @@ test('the update sends every field it read, bare, and the switches are read agai
 test('a failed update is told and keeps the stored switches', async () => {
   sandbox.addFault({ path, method: 'PATCH', kind: 'error500' });
   const { result } = await mounted();
-  act(() => result.current.updateNotificationPreferenceDetails({ ...result.current.notificationPreference!, bill_alerts: false }));
+  act(() => {
+    void result.current.updateNotificationPreferenceDetails({ ...result.current.notificationPreference!, bill_alerts: false });
+  });
   await waitFor(() => expect(result.current.hasErrored).toBe(true));
   expect(result.current.notificationPreference?.bill_alerts).toBe(true);
   expect(requests('GET', path)).toHaveLength(1);

@@ -8,6 +8,9 @@ import {
 import { useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
+/** What one write of the switches ended with: the record the backend holds now, or the error. */
+export type NotificationPreferenceWrite = Awaited<ReturnType<ReturnType<typeof useUpdateNotificationPreferenceDetailsMutation>[0]>>;
+
 /** The member's notification switches. The update sends the whole record it is given. */
 export function useNotificationPreference() {
   const { userId } = useSessionIds();
@@ -16,10 +19,11 @@ export function useNotificationPreference() {
 
   const refetchPreferences = read.refetch;
 
+  // Hands back the write's outcome, so the switch can return to what the backend holds once
+  // the answer is in, whichever way it went.
   const updateNotificationPreferenceDetails = useCallback(
-    (preference: NotificationPreference) => {
-      if (userId !== '') void startUpdate({ userId, preference });
-    },
+    (preference: NotificationPreference): Promise<NotificationPreferenceWrite | undefined> =>
+      userId === '' ? Promise.resolve(undefined) : startUpdate({ userId, preference }),
     [startUpdate, userId],
   );
 

@@ -178,7 +178,9 @@ describe('deleteUser', () => {
         return HttpResponse.json({});
       }),
     );
-    act(() => result.current.deleteUser());
+    act(() => {
+      void result.current.deleteUser();
+    });
     await waitFor(() => expect(result.current.isDeletingUser).toBe(true));
     await waitFor(() => expect(seenBodies).toEqual([{}]));
     expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBe(SESSION);
@@ -190,7 +192,9 @@ describe('deleteUser', () => {
     const store = signedIn();
     const { result } = await mounted(store);
     sandbox.addFault({ path: `/users/${member.id}`, method: 'DELETE', kind: 'error500' });
-    act(() => result.current.deleteUser());
+    act(() => {
+      void result.current.deleteUser();
+    });
     await waitFor(() => expect(result.current.errorDeletingUser).toBeDefined());
     await act(async () => {});
     expect(result.current.successDeletingUser).toBe(false);

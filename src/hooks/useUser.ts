@@ -65,9 +65,12 @@ export function useUser() {
       userId === '' ? Promise.resolve(undefined) : startUpdate({ userId, params }),
     [startUpdate, userId],
   );
-  const deleteUser = useCallback(() => {
-    if (userId !== '') void startDelete({ userId });
-  }, [startDelete, userId]);
+  // The deletion's outcome is handed back: its answer empties the store soon after (the deleted
+  // account's token is refused), so a screen cannot wait to read it from the flags.
+  const deleteUser = useCallback(
+    (): Promise<UserUpdateOutcome | undefined> => (userId === '' ? Promise.resolve(undefined) : startDelete({ userId })),
+    [startDelete, userId],
+  );
   const canDeleteUser = useCallback(() => {
     if (userId !== '') void startCanDelete({ userId });
   }, [startCanDelete, userId]);

@@ -102,7 +102,7 @@ export type RootParamList = {
   upgradeTUFailRetryMessage: undefined;
   upgradeTUGenericFailMessage: undefined;
   tuAccountCheck: (UpgradeFlow & { isOnboarding?: boolean }) | undefined;
-  profileDetails: undefined;
+  profileDetails: Record<string, never> | undefined;
   nameEdit: IdentityForm | undefined;
   nameDateOfBirthEdit: undefined;
   nameShow: IdentityForm | undefined;

@@ -44,6 +44,8 @@ test.each([
   ['an insight\'s turquoise status line', colors.calmStatusText, colors.turquoise, WHITE, true],
   ['an insight\'s orange status line', colors.movedStatusText, '#FFA500', WHITE, true],
   ['the high-utilisation label', colors.highUtilisationText, colors.softRed, WHITE, true],
+  ['a muted payment-history line', colors.paymentHistoryMutedText, colors.lighterGrey, WHITE, true],
+  ['an unpaid invoice\'s status', colors.paymentHistoryOpenText, colors.warning, WHITE, true],
 ])('%s reads at 4.5:1 or more, in a darker tone of the same hue', (_use, text, tone, background, isHardest) => {
   expect(contrast(tone, background)).toBeLessThan(4.5);
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);

@@ -74,6 +74,10 @@ const colors = {
   movedStatusText: '#A46A00',
   /** The high-utilisation label on white (the theme soft red). */
   highUtilisationText: '#C64C65',
+  /** A payment-history line in light grey on white: dates and reverted invoices (lighterGrey). */
+  paymentHistoryMutedText: '#777584',
+  /** An unpaid invoice's status on white (the theme warning). */
+  paymentHistoryOpenText: '#A16B11',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

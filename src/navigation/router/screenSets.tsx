@@ -11,7 +11,6 @@ import { RewardScreens } from './groups/RewardScreens';
 import { SecurityScreens } from './groups/SecurityScreens';
 import { SettingsScreens } from './groups/SettingsScreens';
 import { TransUnionCreditScoreScreens } from './groups/TransUnionCreditScoreScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { declareGroup, type RootStackNavigator } from './rootStack';
 import { Tabs } from './tabs/Tabs';
 
@@ -84,7 +83,7 @@ export function AuthScreens(flags: AuthScreenFlags) {
           {RewardScreens(Stack)}
         </>
       )}
-      <Stack.Screen name="userAccount" component={PlaceholderScreen} options={titled('You')} />
+      <Stack.Screen name="userAccount" component={GROUP_SCREENS.SettingsScreens('userAccount')} options={titled('You')} />
     </Stack.Group>
   );
 }

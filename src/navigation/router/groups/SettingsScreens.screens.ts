@@ -1,3 +1,9 @@
+import { BillingCycle } from '../../../components/membership/billing/BillingCycle';
+import { BillingCycleChangeInProgress } from '../../../components/membership/billing/BillingCycleChangeInProgress';
+import { BillingCycleConfirmation } from '../../../components/membership/billing/BillingCycleConfirmation';
+import { BillingCycleOutcome } from '../../../components/membership/billing/BillingCycleOutcome';
+import { SubscriptionPayments } from '../../../components/membership/billing/SubscriptionPayments';
+import { Membership } from '../../../components/membership/Membership';
 import { Subscriptions } from '../../../components/membership/Subscriptions';
 import { NewReferrals } from '../../../components/reward/NewReferrals';
 import { AddressConfirmation } from '../../../components/onboarding/AddressConfirmation';
@@ -10,8 +16,21 @@ import { NameDateOfBirthEdit } from '../../../components/onboarding/NameDateOfBi
 import { SetPin } from '../../../components/security/SetPin';
 import { BalanceAlerts } from '../../../components/settings/dashboard/BalanceAlerts';
 import { DashboardPreferences } from '../../../components/settings/dashboard/DashboardPreferences';
+import { NameShow } from '../../../components/settings/account/NameShow';
+import { ShowDateOfBirth } from '../../../components/settings/account/ShowDateOfBirth';
+import { UserAccount } from '../../../components/settings/account/UserAccount';
+import { UserDeletion } from '../../../components/settings/deletion/UserDeletion';
+import { UserDeletionConfirmation } from '../../../components/settings/deletion/UserDeletionConfirmation';
+import {
+  UserDeletionActiveMembership,
+  UserDeletionUnavailable,
+} from '../../../components/settings/deletion/UserDeletionRefusals';
+import { NotificationPreferences } from '../../../components/settings/NotificationPreferences';
+import { ProfileDetails } from '../../../components/settings/profile/ProfileDetails';
 import type { ScreenComponents } from '../screenSource';
 
+// "You" is declared by the signed-in set itself (also while the profile is incomplete); it is
+// drawn from this group with the identity views it belongs with.
 // The plan choice is also the signed-in set's first screen while it is due; it is drawn from
 // this group, since it leads into this group's checkout steps.
 export const screens: ScreenComponents = {
@@ -28,4 +47,19 @@ export const screens: ScreenComponents = {
   addressShow: AddressShow,
   dashboardPreferences: DashboardPreferences,
   balanceAlerts: BalanceAlerts,
+  membership: Membership,
+  payments: SubscriptionPayments,
+  billingCycle: BillingCycle,
+  billingCycleConfirmation: BillingCycleConfirmation,
+  billingCycleChangeInProgress: BillingCycleChangeInProgress,
+  billingCycleOutcome: BillingCycleOutcome,
+  profileDetails: ProfileDetails,
+  nameShow: NameShow,
+  showDateOfBirth: ShowDateOfBirth,
+  userAccount: UserAccount,
+  notificationPreferences: NotificationPreferences,
+  userDeletion: UserDeletion,
+  userDeletionConfirmation: UserDeletionConfirmation,
+  userDeletionActiveMembership: UserDeletionActiveMembership,
+  userDeletionUnavailable: UserDeletionUnavailable,
 };

@@ -1,3 +1,4 @@
+import { Settings } from '../../../components/settings/Settings';
 import type { ScreenComponents } from '../screenSource';
 
-export const screens: ScreenComponents = {};
+export const screens: ScreenComponents = { settings: Settings };
