@@ -1,4 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
 
 // Dates are read and written in the phone's local time, with English month names. A wire date
 // "YYYY-MM-DD" is a local calendar day, never midnight UTC, so it shows as the same day
@@ -32,3 +37,13 @@ export const labelDateString = dayMonthString;
 
 /** The day of the month with its English suffix: "1st", "23rd", "11th". */
 export const ordinalizeDate = (date: DateInput) => ordinalizeNumber(dayjs(date).date());
+
+/** "1st March 2025", or null for a missing or unreadable date, which callers then leave out. */
+export function ordinalDateString(date: DateInput | null | undefined): string | null {
+  if (date === null || date === undefined || date === '') return null;
+  const read = dayjs(date);
+  return read.isValid() ? read.format('Do MMMM YYYY') : null;
+}
+
+/** "in 3 days", "2 days ago": from now to the date, a wire date-only value read as local. */
+export const fromNowString = (date: DateInput) => dayjs(date).fromNow();

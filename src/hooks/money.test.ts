@@ -1,4 +1,4 @@
-import { centsFormatter, centsSplitter, currencySymbol, currencySymbolForUser, humanizedNumber } from './money';
+import { centsFormatter, centsSplitter, currencySymbol, currencySymbolForUser, humanizedNumber, poundsFormatter } from './money';
 
 // Pure functions of their inputs; run in two time zones like every rule table here.
 
@@ -79,4 +79,24 @@ test.each([
   ['100000', '100,000'],
 ])('humanizedNumber(%j) is %s', (value, expected) => {
   expect(humanizedNumber(value)).toBe(expected);
+});
+
+test.each([
+  [-5, 2, '-£5.00'],
+  [-0.004, 2, '£0.00'],
+  [45.5, 2, '£45.50'],
+  [12.34, 2, '£12.34'],
+  [1234.5, 2, '£1,234.50'],
+  ['1000000', 2, '£1,000,000.00'],
+  [1.005, 2, '£1.01'],
+  [0, 2, '£0.00'],
+  [9.5, 0, '£10'],
+  [9.99, 1, '£10.0'],
+  [Number.NaN, 2, ''],
+  ['not pounds', 2, ''],
+  [null, 2, ''],
+  [undefined, 2, ''],
+  ['', 2, ''],
+])('poundsFormatter(%j, %d) is %j', (amount, decimals, expected) => {
+  expect(poundsFormatter(amount, decimals)).toBe(expected);
 });

@@ -1,3 +1,6 @@
+import { AboutBillsProtection } from '../../../components/billsProtection/AboutBillsProtection';
+import { BillsProtectionEligibility } from '../../../components/billsProtection/BillsProtectionEligibility';
+import { EligibleBillList } from '../../../components/billsProtection/EligibleBillList';
 import { TransactionIndex } from '../../../components/pfm/TransactionIndex';
 import { ShowRecurringTransaction } from '../../../components/pfm/ShowRecurringTransaction';
 import { BankConnectionFlow } from '../../../components/settings/bank/connect/BankConnectionFlow';
@@ -7,4 +10,7 @@ export const screens: ScreenComponents = {
   transactionIndex: TransactionIndex,
   connectFlow: BankConnectionFlow,
   showRecurringTransaction: ShowRecurringTransaction,
+  billsProtectionEligibility: BillsProtectionEligibility,
+  eligibleBillList: EligibleBillList,
+  aboutBillsProtection: AboutBillsProtection,
 };
