@@ -23,7 +23,8 @@ export function AboutBillsProtection() {
       <Heading2 fontFamily="Bold" textAlign="center">
         Paying bills on time can help build your credit score.
       </Heading2>
-      <Heading2 fontFamily="Bold" textAlign="center" color="turquoise" mt={12}>
+      {/* The theme turquoise is too faint for text on white; this is its readable tone. */}
+      <Heading2 fontFamily="Bold" textAlign="center" color="protectedAmount" mt={12}>
         Zodud Urozera is active.
       </Heading2>
       <Heading2 fontFamily="Bold" textAlign="center" mt={12}>
