@@ -35,6 +35,10 @@ test.each([
   ['a pick-one placeholder, valid', colors.pickerPlaceholder, colors.lighterGrey, VALID.backgroundColour, false],
   ['a protected bill amount', colors.protectedAmount, colors.turquoise, WHITE, true],
   ['a dashboard row\'s good status', colors.goodStatusText, colors.good, WHITE, true],
+  ['an account tab with a bill advance', colors.chipAdvanceText, colors.error, colors.softerRed, true],
+  ['an account tab with a predicted shortfall', colors.chipPredictionText, colors.darkYellow, colors.lighterYellow, true],
+  ['the bills alert body, advance', colors.billsAlertBodyText, colors.lightGrey, colors.errorSecondary, true],
+  ['the bills alert body, prediction', colors.billsAlertBodyText, colors.lightGrey, colors.warningSecondary, false],
 ])('%s reads at 4.5:1 or more, in a darker tone of the same hue', (_use, text, tone, background, isHardest) => {
   expect(contrast(tone, background)).toBeLessThan(4.5);
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);

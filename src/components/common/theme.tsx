@@ -52,6 +52,12 @@ const colors = {
   protectedAmount: '#00857E',
   /** The wheel screen's "About this game" on its lavender background (the theme purple at half strength). */
   aboutGameText: '#635CCA',
+  /** An account tab's label on its red chip when a bill advance is offered (the theme error). */
+  chipAdvanceText: '#B72334',
+  /** An account tab's label on its yellow chip when a shortfall is predicted (the theme darkYellow). */
+  chipPredictionText: '#996209',
+  /** The bills alert's body on its pale red, yellow or turquoise ground (lightGrey). */
+  billsAlertBodyText: '#6C6C79',
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
 } as const;

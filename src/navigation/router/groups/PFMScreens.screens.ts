@@ -3,6 +3,7 @@ import { BillsProtectionEligibility } from '../../../components/billsProtection/
 import { EligibleBillList } from '../../../components/billsProtection/EligibleBillList';
 import { TransactionIndex } from '../../../components/pfm/TransactionIndex';
 import { ShowRecurringTransaction } from '../../../components/pfm/ShowRecurringTransaction';
+import { ShowRecurringTransactionsForMonth } from '../../../components/pfm/ShowRecurringTransactionsForMonth';
 import { BankConnectionFlow } from '../../../components/settings/bank/connect/BankConnectionFlow';
 import type { ScreenComponents } from '../screenSource';
 
@@ -10,6 +11,7 @@ export const screens: ScreenComponents = {
   transactionIndex: TransactionIndex,
   connectFlow: BankConnectionFlow,
   showRecurringTransaction: ShowRecurringTransaction,
+  showRecurringTransactionsForMonth: ShowRecurringTransactionsForMonth,
   billsProtectionEligibility: BillsProtectionEligibility,
   eligibleBillList: EligibleBillList,
   aboutBillsProtection: AboutBillsProtection,
