@@ -1,7 +1,7 @@
 // The sandbox's seed: every record the sandbox starts with (and returns to on a reset), each
 // seeded person's records in a file of their own.
 import type { SandboxDb } from '../db';
-import { seedBankStateMembers } from './bankStates';
+import { seedBankStateMembers, seedLoginStatesMember } from './bankStates';
 import { seedBlankProfile } from './blankProfile';
 import { seedLiteMember } from './liteMember';
 import { seedMember } from './member';
@@ -51,6 +51,7 @@ export function seedDb(): SandboxDb {
     seedPastDueMember,
     seedUnvalidatedMember,
     seedBankStateMembers,
+    seedLoginStatesMember,
     seedSuspendedMember,
     seedBlankProfile,
   ]) {

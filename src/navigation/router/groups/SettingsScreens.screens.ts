@@ -8,6 +8,7 @@ import { DateOfBirth } from '../../../components/onboarding/DateOfBirth';
 import { NameEdit } from '../../../components/onboarding/NameEdit';
 import { NameDateOfBirthEdit } from '../../../components/onboarding/NameDateOfBirthEdit';
 import { SetPin } from '../../../components/security/SetPin';
+import { LoginSettings } from '../../../components/settings/bank/LoginSettings';
 import type { ScreenComponents } from '../screenSource';
 
 // The plan choice is also the signed-in set's first screen while it is due; it is drawn from
@@ -24,4 +25,5 @@ export const screens: ScreenComponents = {
   dateOfBirth: DateOfBirth,
   addressFlow: AddressFlow,
   addressShow: AddressShow,
+  loginSettings: LoginSettings,
 };
