@@ -114,9 +114,12 @@ export function PFMDashboard() {
     );
   }
 
-  // A statement that could not be read is not taken for a settled one.
+  // A statement not read yet, or that could not be read, is not taken for a settled one: the card
+  // keeps its place (its skeleton, then its retry view), and staying mounted through a retry it
+  // does not subscribe the failed read afresh and set off another request.
   const showsStatus =
-    statement.hasUnpaidLatestStatement || (statement.errorFetchingStatements && !statement.hasAnswer);
+    statement.hasUnpaidLatestStatement ||
+    (!statement.hasAnswer && (statement.errorFetchingStatements || statement.isFetchingStatements));
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView
