@@ -147,7 +147,7 @@ describe('the account tabs', () => {
 describe('the bills alert', () => {
   const prediction = (id: number) => ({ id, account: { id: 2603 } });
   const offer = { id: 1, account: { id: 2603 }, available_amount_cents: 3400, first_repayment_at: '2027-01-20' };
-  const answer = (disbursal: unknown, predictions: unknown[]) =>
+  const answer = (disbursal: Record<string, unknown>, predictions: Record<string, unknown>[]) =>
     server.use(
       http.get(`*/users/${key}/bills_protection/disbursal_decision_results`, () => HttpResponse.json(disbursal)),
       http.get(`*/users/${key}/balance_predictions`, () => HttpResponse.json({ balance_predictions: predictions })),
