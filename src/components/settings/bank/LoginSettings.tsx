@@ -217,10 +217,7 @@ export function LoginSettings() {
   const { logins, accounts, isFetchingLogins, errorFetchingLogins, hasAnswer, refetchLogins, removeLogin, errorRemovingLogin } =
     useLogin();
 
-  const started = useRef(false);
   useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
     setHeaderRight(() => (
       <TouchableOpacity
         accessibilityRole="button"
@@ -231,8 +228,15 @@ export function LoginSettings() {
         <FontAwesome aria-hidden name="plus" size={24} color={colors.black} />
       </TouchableOpacity>
     ));
+  }, [setHeaderRight, navigate]);
+
+  // Read afresh once when the screen is first shown; the read's own subscription is in place by now.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
     void refetchLogins();
-  }, [setHeaderRight, navigate, refetchLogins]);
+  }, [refetchLogins]);
 
   useEffect(() => {
     if (!errorRemovingLogin) return;
