@@ -35,6 +35,7 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   pageView: () => ({ url: `${BACKEND_URL}/terms` }),
   creditAgreement: chosenPrice,
   creditScoreSubscription: chosenPrice,
+  showRecurringTransactionsForMonth: () => ({ selectedAccountIds: [2601] }),
 };
 
 const reaches = (page: Page, key: string, timeout: number) =>

@@ -68,8 +68,10 @@ export function BillsProtectionEligibility() {
           </LoadingView>
           <FixedDoubleBottomButton
             secondaryButtonText="Refresh manually"
+            secondaryAccessibilityLabel="Refresh manually"
             secondaryButtonOnPress={fetchEligibilityData}
             primaryButtonText="Close"
+            primaryAccessibilityLabel="Close"
             primaryButtonOnPress={goBack}
           />
         </View>

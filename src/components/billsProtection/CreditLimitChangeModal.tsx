@@ -106,9 +106,11 @@ export function CreditLimitChangeModal({ handleClose }: CreditLimitChangeModalPr
       </ScrollView>
       <FixedDoubleBottomButton
         secondaryButtonText="No, thanks"
+        secondaryAccessibilityLabel="No, thanks"
         secondaryButtonOnPress={() => answer(false)}
         secondaryButtonDisabled={buttonsDisabled}
         primaryButtonText="Agree"
+        primaryAccessibilityLabel="Agree"
         primaryButtonOnPress={() => answer(true)}
         primaryButtonDisabled={buttonsDisabled}
       />

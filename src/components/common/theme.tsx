@@ -58,6 +58,10 @@ const colors = {
   chipPredictionText: '#996209',
   /** The bills alert's body on its pale red, yellow or turquoise ground (lightGrey). */
   billsAlertBodyText: '#6C6C79',
+  /** The "Pull to Refresh" notice on the bank connections' lilac page (lighterGrey). */
+  pullNoticeText: '#6E6D76',
+  /** The failed-connection card behind its white message (the theme red). */
+  failedLoginCard: '#D33E61',
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
 } as const;

@@ -215,6 +215,18 @@ describe('failed reads', () => {
     await waitFor(() => expect(screen.queryByText("We couldn't load this.")).toBeNull());
   });
 
+  test('the bills of a newly chosen tab failing: the retry view in the block\'s place, never the other tab\'s bills', async () => {
+    await openBills();
+    await dashboardReady();
+    sandbox.addFault({ path: BILLS, method: 'GET', kind: 'error500' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Monzo ● Personal Account ● £86.40' }));
+    expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+    expect(screen.queryByLabelText('transactions dashboard')).toBeNull();
+    expect(screen.getByText(/^BILLS IN /)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await dashboardReady();
+  });
+
   test('the statement failing with nothing held: the retry view in the status card\'s place', async () => {
     sandbox.addFault({ path: `/users/${key}/statements`, method: 'GET', kind: 'error500', count: 100 });
     await openBills();

@@ -53,7 +53,7 @@ function StatusLine({ state, login }: { state: ManageLoginState; login: Login })
       );
     case 'failed':
       return (
-        <Card nested style={[styles.statusCard, { backgroundColor: colors.red }]}>
+        <Card nested style={[styles.statusCard, { backgroundColor: colors.failedLoginCard }]}>
           <NormalText fontFamily="SemiBold" color="white">
             {failureMessage(login)}
           </NormalText>
@@ -255,7 +255,7 @@ export function LoginSettings() {
   return (
     <View style={styles.page}>
       <View style={styles.notice}>
-        <SmallTextLight color="lighterGrey">Pull to Refresh</SmallTextLight>
+        <SmallTextLight color="pullNoticeText">Pull to Refresh</SmallTextLight>
       </View>
       <ScrollView
         contentContainerStyle={styles.list}
