@@ -19,7 +19,7 @@ type Ids = { selectedAccountIds: readonly BankAccount['id'][] };
 
 export type BillsAlertCardProps = {
   title: string;
-  icon: 'check-circle-outline' | 'alert-circle-outline';
+  statusGlyph: 'check-circle-outline' | 'alert-circle-outline';
   background: string;
   border: string;
   iconColor: string;
@@ -27,12 +27,12 @@ export type BillsAlertCardProps = {
   onPress?: () => void;
 };
 
-export function BillsAlertCard({ title, icon, background, border, iconColor, children, onPress }: BillsAlertCardProps) {
+export function BillsAlertCard({ title, statusGlyph, background, border, iconColor, children, onPress }: BillsAlertCardProps) {
   const content = (
     <>
       <View style={styles.head}>
         <BoldText>{title}</BoldText>
-        <MaterialCommunityIcons aria-hidden name={icon} size={22} color={iconColor} />
+        <MaterialCommunityIcons aria-hidden name={statusGlyph} size={22} color={iconColor} />
       </View>
       <NormalText mt={4} style={styles.body}>
         {children}
@@ -81,7 +81,7 @@ export const NewBillsAlert = memo(function NewBillsAlert({ selectedAccountIds }:
   switch (state.kind) {
     case 'onTrack':
       return (
-        <BillsAlertCard title="On track" icon="check-circle-outline" background={colors.lighterTurquoise} border={colors.green} iconColor={colors.good}>
+        <BillsAlertCard title="On track" statusGlyph="check-circle-outline" background={colors.lighterTurquoise} border={colors.green} iconColor={colors.good}>
           Our analysis shows you&apos;ll have enough money to pay your bills in the next 7 days.
         </BillsAlertCard>
       );
@@ -89,7 +89,7 @@ export const NewBillsAlert = memo(function NewBillsAlert({ selectedAccountIds }:
       return (
         <BillsAlertCard
           title="Take action"
-          icon="alert-circle-outline"
+          statusGlyph="alert-circle-outline"
           background={colors.errorSecondary}
           border={colors.error}
           iconColor={colors.error}
@@ -108,7 +108,7 @@ export const NewBillsAlert = memo(function NewBillsAlert({ selectedAccountIds }:
       return (
         <BillsAlertCard
           title="Take action"
-          icon="alert-circle-outline"
+          statusGlyph="alert-circle-outline"
           background={colors.warningSecondary}
           border={colors.darkYellow}
           iconColor={colors.darkYellow}
