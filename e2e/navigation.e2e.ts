@@ -79,6 +79,7 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   creditInsightsDefaultedAccountActionsDetails: () => ({ action: { id: 2701, actionable: false } }),
   transUnionDisputeAccounts: () => ({ accounts: [] }),
   transUnionDispute: () => ({ disputeType: 'electoral_roll', electoralRollId: '' }),
+  showRecurringTransactionsForMonth: () => ({ selectedAccountIds: [2601] }),
 };
 
 // Screens that decide at once and put another screen in their place (the TransUnion account

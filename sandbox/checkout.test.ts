@@ -31,3 +31,29 @@ test('a member already alive is refused', async () => {
   expect((await answer(member.id, 701, { answer: 'pay' })).status).toBe(409);
   expect(sandbox.db.subscriptions[String(member.id)]).toHaveLength(1);
 });
+
+describe('a statement', () => {
+  const statementPage = (method: string, action: string, statementId: string, body?: unknown) =>
+    sandbox.handle({
+      method,
+      path: `/users/${member.id}/stripe_checkout_sessions/${action}`,
+      query: new URLSearchParams({ statement_id: statementId }),
+      headers: {},
+      body,
+    });
+  const statement = () => sandbox.db.banking[String(member.id)]!.statements[0]!;
+
+  test('"Pay" settles it', async () => {
+    const opened = await statementPage('GET', 'new', String(statement().id));
+    expect(opened.status).toBe(200);
+    expect(String(opened.body)).toContain('Pay');
+    await statementPage('POST', 'answer', String(statement().id), { answer: 'pay' });
+    expect(statement()).toMatchObject({ status: 'paid', minimum_balance_due: 0 });
+  });
+
+  test('cancelling leaves it unpaid, and an unknown one is not found', async () => {
+    await statementPage('POST', 'answer', String(statement().id), { answer: 'cancel' });
+    expect(statement().status).toBe('unpaid');
+    expect((await statementPage('GET', 'new', 'nope')).status).toBe(404);
+  });
+});

@@ -171,6 +171,14 @@ export const SEEDED = {
     code: '519',
     token: 'tok_5e1b9c3a7d2f4086b1e9c5a3',
   },
+  /** A Plus member with a bank login in each state the bank-connection settings show. */
+  loginStates: {
+    id: 1023,
+    email: 'mia.fraser@velm.test',
+    codeId: 523,
+    code: '523',
+    token: 'tok_3c8e1a6f9b2d4750e8c1a3f6',
+  },
 } as const;
 
 /** The TransUnion state of someone who has not started the validation. */

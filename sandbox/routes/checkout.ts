@@ -1,7 +1,8 @@
 import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
 import { membership } from '../seed/records';
-import { apiError, type Router } from '../router';
+import { apiError, type RouteContext, type Router } from '../router';
 import type { SandboxResponse } from '../types';
+import { bankingOf } from '../db';
 import { aliveOf } from './subscriptions';
 
 // The card processor's plan codes and fees for the prices the sandbox offers.
@@ -24,9 +25,43 @@ function page(title: string, body: string): SandboxResponse {
 // The tab was opened by the app; it closes itself once the member has answered.
 const closingPage = (title: string) => page(title, '<p>You can go back to the app.</p><script>window.close()</script>');
 
+type CheckoutContext = Pick<RouteContext, 'params' | 'req' | 'db'>;
+
+const statementOf = ({ params, req, db }: CheckoutContext) => {
+  const userKey = params.userId ?? '';
+  if (!db.users[userKey]) return undefined;
+  return bankingOf(db, userKey).statements.find((s) => String(s.id) === req.query.get('statement_id'));
+};
+
+/** The checkout of an unpaid statement: "Pay" settles it at once with a card the page takes. */
+function statementCheckout(context: CheckoutContext): SandboxResponse {
+  const statement = statementOf(context);
+  if (!statement) return apiError(404, 'not_found', 'No such statement.');
+  if (statement.status === 'paid') return page('Statement paid', '<p>This statement is already paid.</p>');
+  const action = `/users/${encodeURIComponent(context.params.userId ?? '')}/stripe_checkout_sessions/answer?statement_id=${encodeURIComponent(String(statement.id))}`;
+  return page('Settle your statement', [
+    `<p>£${statement.minimum_balance_due.toFixed(2)} to pay.</p>`,
+    `<form method="post" action="${escapeHtml(action)}">`,
+    '<button type="submit" name="answer" value="pay">Pay</button> ',
+    '<button type="submit" name="answer" value="cancel">Cancel</button>',
+    '</form>',
+  ].join(''));
+}
+
+function statementAnswer(context: CheckoutContext, answer: string | undefined): SandboxResponse {
+  const statement = statementOf(context);
+  if (!statement) return apiError(404, 'not_found', 'No such statement.');
+  if (answer !== 'pay') return closingPage('Checkout cancelled');
+  statement.status = 'paid';
+  statement.overdue = false;
+  statement.minimum_balance_due = 0;
+  return closingPage('Payment received');
+}
+
 /** The hosted checkout, standing in for the card processor's page. It is opened without a token. */
 export function checkoutRoutes(router: Router) {
   router.on('GET', '/users/:userId/stripe_checkout_sessions/new', ({ params, req, db }) => {
+    if (req.query.has('statement_id')) return statementCheckout({ params, req, db });
     const userKey = params.userId ?? '';
     const price = db.stripePrices.find((p) => String(p.id) === req.query.get('stripe_price_id'));
     if (!db.users[userKey] || !price || !PRODUCT_OF_SLUG[price.slug]) return apiError(404, 'not_found', 'No such checkout.');
@@ -42,6 +77,7 @@ export function checkoutRoutes(router: Router) {
   });
 
   router.on('POST', '/users/:userId/stripe_checkout_sessions/answer', ({ params, req, db }) => {
+    if (req.query.has('statement_id')) return statementAnswer({ params, req, db }, (req.body as { answer?: string } | undefined)?.answer);
     const userKey = params.userId ?? '';
     const price = db.stripePrices.find((p) => String(p.id) === req.query.get('stripe_price_id'));
     const product = price ? PRODUCT_OF_SLUG[price.slug] : undefined;

@@ -87,3 +87,54 @@ export function seedBankStateMembers(db: SandboxDb) {
   );
   db.rewardProfiles[String(noBank.id)] = { total_spins_earned: 2, total_actions_completed: 1, spins_available: 0 };
 }
+
+type SeededLogin = SandboxDb['logins'][string]['logins'][number];
+
+const loginOf = (id: number, provider: string, changes: Partial<SeededLogin>): SeededLogin => ({
+  id,
+  status: 'active',
+  mode: 'live',
+  sync_in_progress: false,
+  provider_name: provider,
+  has_ever_succeeded: true,
+  last_sync: '2025-03-05T14:03:09Z',
+  ...changes,
+});
+
+/** A member whose bank logins stand in every state the bank-connection settings tell apart. */
+export function seedLoginStatesMember(db: SandboxDb) {
+  const { loginStates } = SEEDED;
+  addSeededMember(
+    db,
+    loginStates,
+    { name: 'Mia Fraser', title: 'Ms', first: 'Mia', last: 'Fraser', born: '1991-07-19', phone: '+447700900523' },
+    'cl900',
+  );
+  const account = (id: number, name: string, balance: number, ignored: boolean) => ({
+    id,
+    login_id: 2531,
+    name,
+    display_name: `Nationwide ${name}`,
+    account_number: `5120${id}`,
+    provider_name: 'Nationwide',
+    provider_code: 'ob-nationwide',
+    balance_cents: balance,
+    balance: (balance / 100).toFixed(2),
+    balance_symbol: '£',
+    ignored,
+    has_available_disbursal: false,
+    has_alertable_balance_prediction: false,
+  });
+  db.logins[String(loginStates.id)] = {
+    logins: [
+      loginOf(2531, 'Nationwide', {}),
+      loginOf(2532, 'Starling', { status: 'connecting', sync_in_progress: false, has_ever_succeeded: false, last_sync: null }),
+      loginOf(2533, 'Santander', { status: 'inactive', sync_in_progress: true }),
+      loginOf(2534, 'Lloyds', { status: 'inactive' }),
+      loginOf(2535, 'NatWest', { status: 'inactive', has_ever_succeeded: false, last_sync: null }),
+      loginOf(2536, 'Halifax', { status: 'disabled' }),
+      loginOf(2537, 'First Direct', { status: 'revoked' }),
+    ],
+    accounts: [account(2631, 'FlexAccount', 152075, false), account(2632, 'Loyalty Saver', 300000, true)],
+  };
+}

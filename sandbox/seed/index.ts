@@ -1,7 +1,7 @@
 // The sandbox's seed: every record the sandbox starts with (and returns to on a reset), each
 // seeded person's records in a file of their own.
 import type { SandboxDb } from '../db';
-import { seedBankStateMembers } from './bankStates';
+import { seedBankStateMembers, seedLoginStatesMember } from './bankStates';
 import { seedBlankProfile } from './blankProfile';
 import { seedFormerMember, seedNeverMember } from './formerMembers';
 import { seedLiteMember } from './liteMember';
@@ -53,6 +53,7 @@ export function seedDb(): SandboxDb {
     seedPastDueMember,
     seedUnvalidatedMember,
     seedBankStateMembers,
+    seedLoginStatesMember,
     seedSuspendedMember,
     seedBlankProfile,
     seedLiteNotValidated,

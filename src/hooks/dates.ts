@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
 
 // Dates are read and written in the phone's local time, with English month names. A wire date
@@ -39,5 +41,12 @@ export const ordinalizeDate = (date: DateInput) => ordinalizeNumber(dayjs(date).
 /** "07 Mar 2024" */
 export const dayMonthYearString = (date: DateInput) => dayjs(date).format('DD MMM YYYY');
 
-/** From now to `date` in words: "in 3 days", "2 days ago". */
+/** "1st March 2025", or null for a missing or unreadable date, which callers then leave out. */
+export function ordinalDateString(date: DateInput | null | undefined): string | null {
+  if (date === null || date === undefined || date === '') return null;
+  const read = dayjs(date);
+  return read.isValid() ? read.format('Do MMMM YYYY') : null;
+}
+
+/** "in 3 days", "2 days ago": from now to the date, a wire date-only value read as local. */
 export const fromNowString = (date: DateInput) => dayjs(date).fromNow();

@@ -95,6 +95,16 @@ describe('poundsFormatter', () => {
     [Number.NaN, 2, ''],
     [undefined, 2, ''],
     ['abc', 2, ''],
+    [45.5, 2, '£45.50'],
+    [12.34, 2, '£12.34'],
+    [1234.5, 2, '£1,234.50'],
+    ['1000000', 2, '£1,000,000.00'],
+    [1.005, 2, '£1.01'],
+    [9.5, 0, '£10'],
+    [9.99, 1, '£10.0'],
+    ['not pounds', 2, ''],
+    [null, 2, ''],
+    ['', 2, ''],
   ])('%p with %i decimals reads %p', (amount, decimals, text) => {
     expect(poundsFormatter(amount, decimals)).toBe(text);
   });

@@ -39,6 +39,24 @@ export function centsFormatter(amount?: number | string | null, countryCode?: st
   return `${sign}${currencySymbolForUser(countryCode)}${groupThousands(String(pounds))}.${rest}`;
 }
 
+/**
+ * Pounds as money text, with `decimals` places: "-" before "£" when negative, "," between
+ * thousands (-5 gives "-£5.00"). An amount that rounds to zero never shows a minus sign, and
+ * anything that is not a number gives no text at all, since a made-up figure would mislead.
+ */
+export function poundsFormatter(amount?: number | string | null, decimals = 2): string {
+  if (amount === null || amount === undefined || (typeof amount === 'string' && amount.trim() === '')) return '';
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return '';
+  const factor = 10 ** decimals;
+  // The product is trimmed to 12 significant digits first, so 1.005 pounds rounds up to 1.01.
+  const units = Math.round(Number((Math.abs(value) * factor).toPrecision(12)));
+  const sign = value < 0 && units !== 0 ? '-' : '';
+  const whole = Math.floor(units / factor);
+  const rest = decimals > 0 ? `.${String(units % factor).padStart(decimals, '0')}` : '';
+  return `${sign}£${groupThousands(String(whole))}${rest}`;
+}
+
 /** The money text cut at the decimal point: ["-£1,000", "50"]. */
 export function centsSplitter(amount?: number | string | null, countryCode?: string | null): string[] {
   return centsFormatter(amount, countryCode).split('.');
@@ -51,21 +69,4 @@ export function humanizedNumber(value: number | string): string {
   const digits = negative ? whole.slice(1) : whole;
   const grouped = `${negative ? '-' : ''}${groupThousands(digits)}`;
   return fraction.length ? `${grouped}.${fraction.join('.')}` : grouped;
-}
-
-/**
- * An amount that travels in pounds, as money text with `decimals` places ("£1,250.40", or
- * "£1,250" with none): "-" before the "£" only when it does not round to zero, and no text at
- * all for a value that is not a number.
- */
-export function poundsFormatter(amount: number | string | null | undefined, decimals = 2): string {
-  const value = typeof amount === 'string' && amount.trim() === '' ? Number.NaN : Number(amount);
-  if (amount == null || !Number.isFinite(value)) return '';
-  // Rounded in whole units of the last place shown, so a binary fraction cannot tip a digit.
-  const scale = 10 ** decimals;
-  const units = Math.round(Math.abs(value) * scale);
-  const sign = value < 0 && units !== 0 ? '-' : '';
-  const whole = Math.floor(units / scale);
-  const rest = decimals > 0 ? `.${String(units % scale).padStart(decimals, '0')}` : '';
-  return `${sign}£${groupThousands(String(whole))}${rest}`;
 }

@@ -7,8 +7,10 @@ import { useSessionIds } from './useUser';
 export function useBalancePrediction(accountIds?: readonly BankAccount['id'][]) {
   const { userId } = useSessionIds();
   const read = useAccessorQuery(useFetchBalancePredictionsQuery, { userId }, { accountIds });
+  // Only an answer for these very accounts: another selection's predictions are not these.
+  const answer = read.skipped ? undefined : read.result.currentData;
   const balancePredictions: readonly BalancePrediction[] =
-    (read.answer?.balance_predictions) ?? EMPTY_LIST;
+    (answer?.balance_predictions) ?? EMPTY_LIST;
   return {
     balancePredictions,
     hasBalancePredictions: balancePredictions.length > 0,
@@ -16,6 +18,6 @@ export function useBalancePrediction(accountIds?: readonly BankAccount['id'][]) 
     refetchBalancePredictions: read.refetch,
     isFetchingBalancePredictions: read.isFetching,
     errorFetchingBalancePredictions: read.isError,
-    hasAnswer: read.hasAnswer,
+    hasAnswer: answer !== undefined,
   };
 }

@@ -29,6 +29,8 @@ export function useCreditLimitChange() {
     updateCreditLimitChange,
     isUpdatingCreditLimitChange: update.isLoading,
     errorUpdatingCreditLimitChange: update.isError,
+    successUpdatingCreditLimitChange: update.isSuccess,
+    creditLimitChangeUpdateError: update.error,
     isFetchingCreditLimitChange: read.isFetching,
     errorFetchingCreditLimitChange: read.isError,
     hasAnswer: read.hasAnswer,

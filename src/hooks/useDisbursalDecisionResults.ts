@@ -8,13 +8,14 @@ import { useAccessorQuery } from './dataHook';
 export function useDisbursalDecisionResults(accountIds?: readonly BankAccount['id'][]) {
   const { userId } = useSessionIds();
   const read = useAccessorQuery(useFetchDisbursalResultsQuery, { userId }, { accountIds });
-  const disbursalDecisionResults = read.answer;
+  // Only an answer for these very accounts: another selection's offers are not these offers.
+  const disbursalDecisionResults = read.skipped ? undefined : read.result.currentData;
   return {
     disbursalDecisionResults,
     hasDisbursalAvailable: disbursalAvailable(disbursalDecisionResults),
     isFetchingDisbursalDecisions: read.isFetching,
     errorFetchingDisbursalDecisions: read.isError,
-    hasAnswer: read.hasAnswer,
+    hasAnswer: disbursalDecisionResults !== undefined,
     refetchDisbursalDecisions: read.refetch,
   };
 }

@@ -14,7 +14,8 @@ export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
   const read = useAccessorQuery(useGetAccountsQuery, { userId }, { account_id: accountIds });
   const [startCheck, check] = useGetAccountsManuallyMutation();
 
-  const summary = read.answer;
+  // Only an answer for these very accounts: another selection's sums are not these sums.
+  const summary = read.skipped ? undefined : read.result.currentData;
   const refetchAccounts = read.refetch;
 
   /**
@@ -41,7 +42,7 @@ export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
     isFetchingAccounts: read.isFetching,
     isLoadingAccounts: read.isLoading,
     errorFetchingAccounts: read.isError,
-    hasAnswer: read.hasAnswer,
+    hasAnswer: summary !== undefined,
     getAccountsManually,
     isLoadingAccountsManually: check.isLoading,
     isValidProvider: cardCheckOutcome(check),

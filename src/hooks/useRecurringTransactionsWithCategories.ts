@@ -27,13 +27,14 @@ export function useRecurringTransactionsWithCategories(filter: RecurringTransact
     exclude_income_category: filter.excludeIncomeCategory,
   };
   const read = useAccessorQuery(useFetchRecurringTransactionsWithCategoriesQuery, { userId }, { options });
-  const answer = read.answer;
+  // Only an answer for these very filters: another selection's bills are not these bills.
+  const answer = read.skipped ? undefined : read.result.currentData;
   return {
     recurringTransactionsWithCategories: answer?.categories,
     totalMonthlyBillsCents: answer?.total_monthly_bills_cents,
     refetchTransactionsWithCategories: read.refetch,
     isFetchingTransactionsWithCategories: read.isFetching,
     errorFetchingTransactionsWithCategories: read.isError,
-    hasAnswer: read.hasAnswer,
+    hasAnswer: answer !== undefined,
   };
 }

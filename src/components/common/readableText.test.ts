@@ -46,6 +46,11 @@ test.each([
   ['the high-utilisation label', colors.highUtilisationText, colors.softRed, WHITE, true],
   ['a muted payment-history line', colors.paymentHistoryMutedText, colors.lighterGrey, WHITE, true],
   ['an unpaid invoice\'s status', colors.paymentHistoryOpenText, colors.warning, WHITE, true],
+  ['an account tab with a bill advance', colors.chipAdvanceText, colors.error, colors.softerRed, true],
+  ['an account tab with a predicted shortfall', colors.chipPredictionText, colors.darkYellow, colors.lighterYellow, true],
+  ['the bills alert body, advance', colors.billsAlertBodyText, colors.lightGrey, colors.errorSecondary, true],
+  ['the bank connections\' pull notice', colors.pullNoticeText, colors.lighterGrey, colors.lighterPurple, true],
+  ['the bills alert body, prediction', colors.billsAlertBodyText, colors.lightGrey, colors.warningSecondary, false],
 ])('%s reads at 4.5:1 or more, in a darker tone of the same hue', (_use, text, tone, background, isHardest) => {
   expect(contrast(tone, background)).toBeLessThan(4.5);
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
@@ -53,6 +58,13 @@ test.each([
   if (isHardest) expect(contrast(text, background)).toBeLessThan(4.6);
   expect(luminance(text)).toBeLessThan(luminance(tone));
   expect(Math.abs(hue(text) - hue(tone))).toBeLessThan(2);
+});
+
+test('the failed-connection card is dark enough for its white message, in the hue of the theme red', () => {
+  expect(contrast(WHITE, colors.red)).toBeLessThan(4.5);
+  expect(contrast(WHITE, colors.failedLoginCard)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(WHITE, colors.failedLoginCard)).toBeLessThan(4.6);
+  expect(Math.abs(hue(colors.failedLoginCard) - hue(colors.red))).toBeLessThan(2);
 });
 
 test('the field error colour is the readable one, while the invalid frame keeps its border', () => {

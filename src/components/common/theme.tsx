@@ -54,6 +54,16 @@ const colors = {
   aboutGameText: '#635CCA',
   /** The balance graph's label texts, drawn in lighterGrey, on white. */
   graphLabelText: '#777584',
+  /** An account tab's label on its red chip when a bill advance is offered (the theme error). */
+  chipAdvanceText: '#B72334',
+  /** An account tab's label on its yellow chip when a shortfall is predicted (the theme darkYellow). */
+  chipPredictionText: '#996209',
+  /** The bills alert's body on its pale red, yellow or turquoise ground (lightGrey). */
+  billsAlertBodyText: '#6C6C79',
+  /** The "Pull to Refresh" notice on the bank connections' lilac page (lighterGrey). */
+  pullNoticeText: '#6E6D76',
+  /** The failed-connection card behind its white message (the theme red). */
+  failedLoginCard: '#D33E61',
   /** A dashboard row's good status ("Active") on white (the theme good). */
   goodStatusText: '#03866E',
   /** A score graph's month label while another month is selected, on white (graphTextPurple). */

@@ -1,6 +1,10 @@
 import { Cashflow } from '../../../components/pfm/cashflow/Cashflow';
+import { AboutBillsProtection } from '../../../components/billsProtection/AboutBillsProtection';
+import { BillsProtectionEligibility } from '../../../components/billsProtection/BillsProtectionEligibility';
+import { EligibleBillList } from '../../../components/billsProtection/EligibleBillList';
 import { TransactionIndex } from '../../../components/pfm/TransactionIndex';
 import { ShowRecurringTransaction } from '../../../components/pfm/ShowRecurringTransaction';
+import { ShowRecurringTransactionsForMonth } from '../../../components/pfm/ShowRecurringTransactionsForMonth';
 import { BankConnectionFlow } from '../../../components/settings/bank/connect/BankConnectionFlow';
 import { BillsProtectionInsight } from '../../../components/billsProtection/BillsProtectionInsight';
 import { BillsProtectionRepayment } from '../../../components/billsProtection/BillsProtectionRepayment';
@@ -21,4 +25,8 @@ export const screens: ScreenComponents = {
   billsProtectionRepayment: BillsProtectionRepayment,
   fundReleaseSuccess: FundReleaseSuccess,
   cashflow: Cashflow,
+  showRecurringTransactionsForMonth: ShowRecurringTransactionsForMonth,
+  billsProtectionEligibility: BillsProtectionEligibility,
+  eligibleBillList: EligibleBillList,
+  aboutBillsProtection: AboutBillsProtection,
 };

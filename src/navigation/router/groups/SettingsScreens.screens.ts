@@ -27,6 +27,7 @@ import {
 } from '../../../components/settings/deletion/UserDeletionRefusals';
 import { NotificationPreferences } from '../../../components/settings/NotificationPreferences';
 import { ProfileDetails } from '../../../components/settings/profile/ProfileDetails';
+import { LoginSettings } from '../../../components/settings/bank/LoginSettings';
 import type { ScreenComponents } from '../screenSource';
 
 // "You" is declared by the signed-in set itself (also while the profile is incomplete); it is
@@ -62,4 +63,5 @@ export const screens: ScreenComponents = {
   userDeletionConfirmation: UserDeletionConfirmation,
   userDeletionActiveMembership: UserDeletionActiveMembership,
   userDeletionUnavailable: UserDeletionUnavailable,
+  loginSettings: LoginSettings,
 };

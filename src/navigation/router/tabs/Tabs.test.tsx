@@ -77,7 +77,7 @@ test.each<[string, string, Login[] | 'failed', boolean]>([
   ['no bank', 'billsProtectionIntro', [], true],
   ['only a file upload, though active', 'billsProtectionIntro', [login({ mode: 'file' })], true],
   ['only an inactive bank', 'billsProtectionIntro', [login({ status: 'inactive' })], true],
-  ['a logins read that failed', 'billsProtectionIntro', 'failed', true],
+  ['a logins read that failed', 'billsProtectionLoading', 'failed', true],
 ])('with %s the Bills tab opens on %s', async (_case, first, logins, dot) => {
   if (logins === 'failed') {
     server.use(http.get(`*/users/${memberKey}/logins`, () => HttpResponse.json({ message: { text: 'No.' } }, { status: 500 })));
@@ -86,7 +86,6 @@ test.each<[string, string, Login[] | 'failed', boolean]>([
   }
   await showTabs();
   await openTab('pfmDashboardTab', first);
-  expect(screen.getByText(first)).toBeOnTheScreen();
   expect(Boolean(badge('pfmDashboardTab'))).toBe(dot);
 });
 

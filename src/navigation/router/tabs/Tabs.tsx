@@ -29,8 +29,11 @@ import {
 const TabStack = createNativeStackNavigator<RootParamList>();
 
 function useBillsInputs(): BillsInputs {
-  const { isLoadingLogins, hasActiveBank } = useLogin();
-  return useMemo(() => ({ isLoadingLogins, hasActiveBank }), [isLoadingLogins, hasActiveBank]);
+  const { isLoadingLogins, hasActiveBank, errorFetchingLogins, hasAnswer } = useLogin();
+  return useMemo(
+    () => ({ isLoadingLogins, hasActiveBank, errorFetchingLogins, hasLoginsAnswer: hasAnswer }),
+    [isLoadingLogins, hasActiveBank, errorFetchingLogins, hasAnswer],
+  );
 }
 
 function useRewardsInputs(): RewardsInputs {

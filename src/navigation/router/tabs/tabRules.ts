@@ -2,11 +2,20 @@ import type { TabKey } from './tabStacks';
 
 export type BillsFirstScreen = 'billsProtectionLoading' | 'pfmDashboard' | 'billsProtectionIntro';
 
-export type BillsInputs = { isLoadingLogins: boolean; hasActiveBank: boolean };
+export type BillsInputs = {
+  isLoadingLogins: boolean;
+  hasActiveBank: boolean;
+  errorFetchingLogins: boolean;
+  hasLoginsAnswer: boolean;
+};
 
-/** The Bills tab's first screen, from what is known of the bank logins. */
+/**
+ * The Bills tab's first screen, from what is known of the bank logins. A first read that failed
+ * says nothing about the member's banks, so the waiting screen stays (and offers a retry) rather
+ * than inviting a member who may have a bank to connect one.
+ */
 export function billsFirstScreen(input: BillsInputs): BillsFirstScreen {
-  if (input.isLoadingLogins) return 'billsProtectionLoading';
+  if (input.isLoadingLogins || (input.errorFetchingLogins && !input.hasLoginsAnswer)) return 'billsProtectionLoading';
   return input.hasActiveBank ? 'pfmDashboard' : 'billsProtectionIntro';
 }
 

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { useSubscription } from '../../hooks/useSubscription';
+import { Routes } from '../../navigation/routes';
+import { useNav } from '../../navigation/useNav';
+import { Slide } from '../common/Slide';
+import { Theme } from '../common/theme';
+import { Heading2, LinkText } from '../common/typography';
+
+const RECURRING_BILLS_PICTURE = require('../../img/credit_score/recurring-bills.png');
+
+/** Says bills protection is on; members whose plan includes cover can check their bills. */
+export function AboutBillsProtection() {
+  const { navigate } = useNav();
+  const { hasPlusSubscription, hasTULiteSubscription } = useSubscription();
+  return (
+    <Slide
+      image={RECURRING_BILLS_PICTURE}
+      imageStyle={styles.picture}
+      buttonText="Connect another bank"
+      onPress={() => navigate(Routes.connectFlow, {})}
+    >
+      <Heading2 fontFamily="Bold" textAlign="center">
+        Paying bills on time can help build your credit score.
+      </Heading2>
+      {/* The theme turquoise is too faint for text on white; this is its readable tone. */}
+      <Heading2 fontFamily="Bold" textAlign="center" color="protectedAmount" mt={12}>
+        Zodud Urozera is active.
+      </Heading2>
+      <Heading2 fontFamily="Bold" textAlign="center" mt={12}>
+        We&apos;ll monitor your accounts for you and let you know when you may not be able to pay an upcoming bill.
+      </Heading2>
+      {hasPlusSubscription || hasTULiteSubscription ? (
+        <LinkText fontSize={2} textAlign="center" mt={12} onPress={() => navigate(Routes.billsProtectionEligibility)}>
+          Tap here to find out whether we can help you cover some of your bills.
+        </LinkText>
+      ) : null}
+    </Slide>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: Theme.screenWidth },
+});

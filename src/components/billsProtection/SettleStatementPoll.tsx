@@ -1,0 +1,83 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Statement } from '../../api/statementEndpoint';
+import { usePoll } from '../../hooks/usePoll';
+import { useLatestStatement } from '../../hooks/useLatestStatement';
+import { useSessionIds } from '../../hooks/useUser';
+import { BackButton } from '../../navigation/HeaderButtons';
+import { useNav } from '../../navigation/useNav';
+import { encodeValue, path } from '../../store/objToQuery';
+import { BACKEND_URL } from '../../store/settings';
+import type { UserId } from '../../store/userTypes';
+import { GreyCard } from '../common/GreyCard';
+import { openURL } from '../common/Linking';
+import { LoadingView } from '../common/LoadingView';
+import { NormalText } from '../common/typography';
+
+export const CHECKOUT_POLL_INTERVAL_MS = 5000;
+
+/** The backend's page that hands the member to the payment partner for this statement. */
+export function statementCheckoutAddress(userId: UserId, statementId: Statement['id']): string {
+  return `${BACKEND_URL}${path`/users/${userId}/stripe_checkout_sessions/new`}?statement_id=${encodeValue(statementId)}`;
+}
+
+/**
+ * Waits while the member pays on the payment partner's page. Each time this screen is in front
+ * with the statement unpaid the page is opened again; once the statement reads paid it goes back.
+ */
+export function SettleStatementPoll() {
+  const { goBack, setHeaderLeft, isFocused } = useNav();
+  const { userId } = useSessionIds();
+  const { latestStatement, refetchLatestStatement } = useLatestStatement();
+
+  const stop = usePoll(refetchLatestStatement, [], CHECKOUT_POLL_INTERVAL_MS);
+
+  useLayoutEffect(() => {
+    setHeaderLeft(() => (
+      <BackButton
+        onPress={() => {
+          stop();
+          goBack();
+        }}
+      />
+    ));
+  }, [setHeaderLeft, stop, goBack]);
+
+  const status = latestStatement?.status;
+  const statementId = latestStatement?.id;
+  const left = useRef(false);
+  useEffect(() => {
+    if (!isFocused || left.current) return;
+    if (status === 'paid') {
+      left.current = true;
+      stop();
+      goBack();
+    } else if (status === 'unpaid' && statementId !== undefined && userId !== '') {
+      openURL(statementCheckoutAddress(userId, statementId));
+    }
+    // The page opens on focus and on a change of status, not when an id is read again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, status]);
+
+  return (
+    <View style={styles.page}>
+      <LoadingView allowLong style={styles.spinner} />
+      <NormalText textAlign="center" mb={4}>
+        Waiting for your checkout to be completed.
+      </NormalText>
+      <GreyCard
+        icon="refresh"
+        text="This page should automatically update, but you can tap here to manually refresh."
+        onPress={() => {
+          void refetchLatestStatement();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'white' },
+  spinner: { flex: 0, marginBottom: 16 },
+});
