@@ -9,8 +9,8 @@ export type SkeletonPulseProps = {
   testID?: string;
 };
 
-/** A placeholder outline that fades in and out while what it stands for loads. */
-export function SkeletonPulse({ children, style, accessibilityLabel = 'Loading', testID }: SkeletonPulseProps) {
+/** An opacity that fades between 1 and 0.4 for as long as the caller is mounted. */
+export function usePulse(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -22,6 +22,12 @@ export function SkeletonPulse({ children, style, accessibilityLabel = 'Loading',
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
+  return opacity;
+}
+
+/** A placeholder outline that fades in and out while what it stands for loads. */
+export function SkeletonPulse({ children, style, accessibilityLabel = 'Loading', testID }: SkeletonPulseProps) {
+  const opacity = usePulse();
   return (
     <Animated.View
       style={[{ opacity }, style]}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TuScoreType } from '../../api/tuEndpoints';
@@ -21,23 +21,14 @@ import { Box } from '../common/Box';
 import { Button } from '../common/Button';
 import { Icon } from '../common/Icon';
 import { RetryView } from '../common/RetryView';
+import { usePulse } from '../common/SkeletonPulse';
 import { Theme } from '../common/theme';
 import { BoldText, NormalText, SmallText } from '../common/typography';
 import { ScoreGauge, useGaugeAnimation } from './ScoreGauge';
 
 /** A half-ring outline that pulses while the score loads. */
 export function CreditScoreGaugeSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse();
   return (
     <View style={styles.skeletonWindow} testID="creditScoreGaugeSkeleton" accessibilityRole="progressbar" accessibilityLabel="Loading your score" accessible>
       <Animated.View style={[styles.skeletonShape, { opacity }]} />

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePulse } from '../common/SkeletonPulse';
 import { Theme } from '../common/theme';
 
 type Shape = { x: number; y: number; width: number; height: number };
@@ -32,17 +32,7 @@ const place = ({ x, y, width, height }: Shape): ViewStyle => ({
 
 /** The plan screen's outline while the prices load: a card with its rows and two buttons, pulsing. */
 export function SubscriptionsSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse();
 
   return (
     <View style={styles.screen} testID="subscriptionsSkeleton" accessibilityRole="progressbar" accessibilityLabel="Loading the plans" accessible>
