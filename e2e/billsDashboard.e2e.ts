@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { SEEDED } from '../sandbox/db';
 import { expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
-import { navigateTo, signInToTabs, waitForRoute } from './velm';
+import { signInToTabs, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const { member: sam, loginStates: mia } = SEEDED;
@@ -43,7 +43,8 @@ test('the Bills tab: the limit offer past a failed answer, then the accounts, th
   await page.getByText("We couldn't load this.").waitFor();
   assert.deepEqual(billReads().slice(before), [500]);
   assert.equal(await page.getByLabel('balance panel').count(), 0);
-  assert.equal(await page.getByText('Take action', { exact: true }).count() + (await page.getByText('On track', { exact: true }).count()), 0);
+  const alertTitles = page.getByText(/^(Take action|On track)$/);
+  assert.equal(await alertTitles.count(), 0);
   await page.getByText(/^BILLS IN /).waitFor();
   await page.getByText(/^TRANSACTIONS IN /).waitFor();
   await expectNoSeriousAxeViolations(page);
@@ -64,7 +65,10 @@ test('the Bills tab: the limit offer past a failed answer, then the accounts, th
 test('bank connection settings: every state, a refused hide, and a failed removal that leads to help', async () => {
   const page = await journey.open('/', { clock: true });
   await signInToTabs(page, mia);
-  await navigateTo(page, 'loginSettings');
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await waitForRoute(page, 'settings');
+  await page.getByTestId('Bank Connections').click();
+  await waitForRoute(page, 'loginSettings');
   for (const text of [
     'Nationwide',
     'Connection in progress.',

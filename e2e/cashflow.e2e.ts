@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED } from '../sandbox/db';
 import { expectNoSeriousAxeViolations, setupJourney } from './harness';
-import { navigateTo, signInToTabs, unlockAfterReload, waitForRoute } from './velm';
+import { signInToTabs, unlockAfterReload, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const sam = SEEDED.member;
@@ -18,6 +18,15 @@ const fieldValue = (page: Page, label: string) => page.getByLabel(label, { exact
 const labelTransform = (page: Page) =>
   page.getByLabel('graphLabel', { exact: true }).evaluate((input) => getComputedStyle(input.parentElement!).transform);
 
+/** From the tabs to the cash flow as Sam gets there: the Bills tab, past his limit offer, and the month's transactions card. */
+async function openCashflow(page: Page) {
+  await page.getByTestId('pfmDashboardTab').click();
+  await page.getByText("We've increased your credit limit!").waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText(/^TRANSACTIONS IN /).click();
+  await waitForRoute(page, 'cashflow');
+}
+
 test('Sam reads the month, drags the graph, opens a category, retries an older month, and saves his thresholds', async () => {
   // A broken bank login, so the banner asks for attention.
   journey.sandbox.db.logins[String(sam.id)]!.logins[0]!.status = 'inactive';
@@ -28,8 +37,7 @@ test('Sam reads the month, drags the graph, opens a category, retries an older m
   if (now.getDate() < 20) await page.clock.setSystemTime(new Date(now.getFullYear(), now.getMonth(), 20, 12));
   await signInToTabs(page, sam, PIN);
 
-  await navigateTo(page, 'cashflow');
-  await waitForRoute(page, 'cashflow');
+  await openCashflow(page);
   await page.getByRole('button', { name: INACTIVE_BAR }).waitFor();
   const strip = page.getByLabel('monthStrip');
   const pills = strip.getByRole('tab');
@@ -99,7 +107,8 @@ test('Sam reads the month, drags the graph, opens a category, retries an older m
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Saved' }).waitFor();
   await unlockAfterReload(page, PIN);
-  await navigateTo(page, 'dashboardPreferences');
+  await openCashflow(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
   await waitForRoute(page, 'dashboardPreferences');
   await page.waitForFunction(
     (expected) => (document.querySelector('[aria-label="lowBalanceAmount"]') as HTMLInputElement | null)?.value === expected,
@@ -109,7 +118,14 @@ test('Sam reads the month, drags the graph, opens a category, retries an older m
 
   // Balance alerts: a save the sandbox fails once, then again.
   journey.sandbox.addFault({ path: `/users/${sam.id}/balance_trackers/2802`, kind: 'error500', method: 'PATCH' });
-  await navigateTo(page, 'balanceAlerts');
+  await page.getByRole('button', { name: 'backButton' }).click();
+  await waitForRoute(page, 'cashflow');
+  await page.getByRole('button', { name: 'backButton' }).click();
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await waitForRoute(page, 'settings');
+  await page.getByTestId('Notification Settings').click();
+  await waitForRoute(page, 'notificationPreferences');
+  await page.getByText('Low Balance Alerts', { exact: true }).click();
   await waitForRoute(page, 'balanceAlerts');
   const monzo = page.getByLabel('Monzo Current Account alert amount');
   await monzo.fill('£250');

@@ -110,12 +110,32 @@ test('"Save" stores the threshold on the phone and records it; 0 is stored witho
   await waitFor(async () => expect(await AsyncStorage.getItem(StorageKeys.LOW_BALANCE_THRESHOLD)).toBe('0'));
 });
 
-test('the accounts in list order, and "Add More" opens the connection flow from here', async () => {
+test('every account, hidden ones too, is a row in list order, and "Add More" opens the connection flow from here', async () => {
   await openPreferences();
   const accounts = sandbox.db.logins[String(sam.id)]!.accounts;
-  expect(await screen.findByText(accounts[0]!.display_name || accounts[0]!.name)).toBeOnTheScreen();
+  await screen.findByRole('button', { name: `${accounts[0]!.name}, Visible` });
+  const rows = screen.getAllByRole('button', { name: /, (Hidden|Visible)$/ });
+  expect(rows.map((row) => row.props.accessibilityLabel as string)).toEqual(
+    accounts.map((a) => `${a.name}, ${a.ignored ? 'Hidden' : 'Visible'}`),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Add More' }));
   await shows('bankConnectIntro');
+});
+
+test.each([
+  ['Current Account', 2601, 'hide', true],
+  ['Rainy Day Saver', 2602, 'show', false],
+])('%s (%i): a confirmed tap asks to %s, flips the mark and sends the whole record', async (name, id, action, ignored) => {
+  await openPreferences();
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}, `) }));
+  expect(screen.getByText(`Are you sure you wish to ${action} this account?`)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.getByRole('button', { name: `${name}, ${ignored ? 'Hidden' : 'Visible'}` })).toBeOnTheScreen();
+  await waitFor(() => expect(requests('PATCH', `/users/${sam.id}/accounts/${id}`)).toHaveLength(1));
+  expect(requests('PATCH', `/users/${sam.id}/accounts/${id}`)[0]!.body).toEqual({
+    account: expect.objectContaining({ id, name, ignored, login_id: 2501 }),
+  });
+  expect(recordedEvents('productAnalytics').filter((e) => e.name === 'Balance Hidden Account')).toHaveLength(1);
 });
 
 test('without an active bank, the connect prompt', async () => {

@@ -8,7 +8,7 @@ import { useNav } from '../../../navigation';
 import { Button } from '../../common/Button';
 import { RetryView } from '../../common/RetryView';
 import { Heading2, NormalText } from '../../common/typography';
-import { AccountRows } from './AccountRows';
+import { Account } from '../bank/Account';
 import { AmountCounterField } from './AmountCounterField';
 import { ConnectBankPrompt, DASHBOARD_ILLUSTRATION } from './ConnectBankPrompt';
 
@@ -68,7 +68,9 @@ export function DashboardPreferences() {
           Bank accounts
         </Heading2>
         <NormalText mb={3}>Select which bank accounts will be used to calculate your balance and display transactions.</NormalText>
-        <AccountRows accounts={accounts} />
+        {accounts.map((account) => (
+          <Account key={String(account.id)} account={account} />
+        ))}
       </View>
       <Button onPress={() => navigate('connectFlow', { source: 'main' })} style={styles.addMore}>
         Add More
