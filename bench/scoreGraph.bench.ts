@@ -1,26 +1,25 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { runJestFigures } from './jestFigures';
 
 // The score graph is measured under Jest (the app's own setup, drawn by the test renderer), which
 // also counts how often the grid and each bar draw; the figures come back through a file.
-const dir = mkdtempSync(join(tmpdir(), 'velm-bench-graph-'));
-const out = join(dir, 'figures.json');
-
-const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', 'bench/scoreGraph.jest.tsx'], {
-  encoding: 'utf8',
-  env: { ...process.env, TZ: 'Europe/London', BENCH_OUT: out },
-});
-if (result.status !== 0) {
-  process.stdout.write(result.stdout);
-  process.stderr.write(result.stderr);
-  rmSync(dir, { recursive: true, force: true });
-  process.exit(result.status ?? 1);
-}
-
-const f = JSON.parse(readFileSync(out, 'utf8'));
-rmSync(dir, { recursive: true, force: true });
+type Figures = {
+  barDrawsMaxOfOneBar: number;
+  barDrawsPerFrameMax: number;
+  barDrawsTotal: number;
+  commits: number;
+  drawFrames: number;
+  firstDrawMs: number;
+  frame95Ms: number;
+  frameMaxMs: number;
+  frameMedianMs: number;
+  frameMs: number;
+  frames: number;
+  gridDrawsTotal: number;
+  gridDrawsWhileGrowing: number;
+  growingAtOnceMax: number;
+  months: number;
+};
+const f = runJestFigures<Figures>('bench/scoreGraph.jest.tsx');
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 console.log(`score graph, ${f.months} months growing (Jest, test renderer, a frame every ${f.frameMs} ms):`);

@@ -1,27 +1,23 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { runJestFigures } from './jestFigures';
 
 // The row list is measured under Jest (the app's own setup, drawn by the test renderer), which
 // also counts how many rows draw again; the figures come back through a file.
-const dir = mkdtempSync(join(tmpdir(), 'velm-bench-rows-'));
-const out = join(dir, 'figures.json');
-
-const result = spawnSync(
-  'npx',
-  ['jest', '--config', 'bench/jest.config.js', '--silent', 'bench/transactionList.jest.tsx'],
-  { encoding: 'utf8', env: { ...process.env, TZ: 'Europe/London', BENCH_OUT: out } },
-);
-if (result.status !== 0) {
-  process.stdout.write(result.stdout);
-  process.stderr.write(result.stderr);
-  rmSync(dir, { recursive: true, force: true });
-  process.exit(result.status ?? 1);
-}
-
-const f = JSON.parse(readFileSync(out, 'utf8'));
-rmSync(dir, { recursive: true, force: true });
+type Figures = {
+  drawsThroughRowComponent: number;
+  drawsWhenOneChanges: number;
+  drawsWhenOwnerRedraws: number;
+  firstDrawMaxMs: number;
+  firstDrawMedianMs: number;
+  firstDrawMinMs: number;
+  oneChangedMs: number;
+  ownerRedrawMs: number;
+  rows: number;
+  runs: number;
+  sectionListFirstDrawMedianMs: number;
+  sections: number;
+  sectionsMedianMs: number;
+};
+const f = runJestFigures<Figures>('bench/transactionList.jest.tsx');
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const rows = (n: number) => n.toLocaleString('en-GB');
 
