@@ -29,7 +29,7 @@ test('the Bills tab: the limit offer past a failed answer, then the accounts, th
   const visits = (await recordedEvents(page)).filter((e) => e.name === 'Visited Screen - vclLimitIncrease');
   assert.ok(visits.length >= 1, 'the offer was recorded as a visit');
 
-  await page.getByText('Take action').waitFor();
+  await page.getByText('Take action', { exact: true }).waitFor();
   await page.getByText('Withdraw').waitFor();
   await page.getByLabel('balance panel').waitFor();
   await expectNoSeriousAxeViolations(page);
@@ -43,7 +43,7 @@ test('the Bills tab: the limit offer past a failed answer, then the accounts, th
   await page.getByText("We couldn't load this.").waitFor();
   assert.deepEqual(billReads().slice(before), [500]);
   assert.equal(await page.getByLabel('balance panel').count(), 0);
-  assert.equal(await page.getByText('Take action').count() + (await page.getByText('On track').count()), 0);
+  assert.equal(await page.getByText('Take action', { exact: true }).count() + (await page.getByText('On track', { exact: true }).count()), 0);
   await page.getByText(/^BILLS IN /).waitFor();
   await page.getByText(/^TRANSACTIONS IN /).waitFor();
   await expectNoSeriousAxeViolations(page);
