@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED } from '../sandbox/db';
 import { DECLINED_CARD_NUMBER } from '../sandbox/routes/cardTokens';
 import { expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
-import { navigateTo, signInToTabs, waitForRoute } from './velm';
+import { signInToTabs, waitForRoute } from './velm';
 
 const journey = setupJourney();
 const sam = SEEDED.member;
@@ -13,17 +13,14 @@ const GOOD_CARD = '5355221234567890';
 const TOKENS = '/v1/tokens';
 const WITHDRAWALS = `/users/${sam.id}/withdrawals`;
 
-/** What the Bills tab's red alert passes on: the first advance on offer, and whether fees are unpaid. */
-async function alertParams() {
-  const answer = await journey.sandbox.handle({
-    method: 'GET',
-    path: `/users/${sam.id}/bills_protection/disbursal_decision_results`,
-    query: new URLSearchParams(),
-    headers: { authorization: `Token token=${journey.sandbox.db.tokens[String(sam.id)]}` },
-    body: undefined,
-  });
-  const body = answer.body as { has_unpaid_invoice: boolean; disbursal_decision_results: unknown[] };
-  return { disbursalDecisionResult: body.disbursal_decision_results[0], hasUnpaidInvoice: body.has_unpaid_invoice };
+/** The Bills tab past the limit offer, closed unanswered, and its red alert: an advance on offer. */
+async function openBillsAlert(page: Page) {
+  await page.getByTestId('pfmDashboardTab').click();
+  await page.getByText("We've increased your credit limit!").waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: /^Take action .* Withdraw$/ }).click();
+  assert.ok(!journey.sandbox.log.some((r) => r.path.includes('/credit_limit_changes/')), 'closing the offer answers nothing');
+  await waitForRoute(page, 'billsProtectionInsight');
 }
 
 async function typeCard(page: Page, number: string) {
@@ -46,7 +43,7 @@ test('Sam tops up his Monzo account with a registered debit card, past a decline
   page.on('console', (message) => consoleLines.push(message.text()));
   await signInToTabs(page, sam);
 
-  await navigateTo(page, 'billsProtectionInsight', await alertParams());
+  await openBillsAlert(page);
   await page.getByText('You can withdraw £34.00').waitFor();
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('button', { name: 'Top up my bank account now' }).click();
@@ -85,7 +82,8 @@ test('Sam tops up his Monzo account with a registered debit card, past a decline
   await page.getByRole('button', { name: 'Close' }).click();
   await waitForRoute(page, 'pfmDashboard');
 
-  await navigateTo(page, 'billsProtectionRepayment');
+  await page.getByRole('button', { name: /Funds Released/ }).click();
+  await waitForRoute(page, 'billsProtectionRepayment');
   await page.getByText('£79.50').waitFor();
   await page.getByText(/^Repay with card ending \d{4}$/).waitFor();
   await expectNoSeriousAxeViolations(page);
@@ -112,9 +110,7 @@ test('with membership fees unpaid, the top up only says so and leads Home', asyn
   journey.sandbox.db.banking[String(sam.id)]!.hasUnpaidInvoice = true;
   const page = await journey.open('/', { clock: true });
   await signInToTabs(page, sam);
-  const params = await alertParams();
-  assert.equal(params.hasUnpaidInvoice, true);
-  await navigateTo(page, 'billsProtectionInsight', params);
+  await openBillsAlert(page);
   await page.getByRole('button', { name: 'Top up my bank account now' }).click();
   await page.getByText("You can't withdraw from Zodud Urozera until your membership fees have been paid").waitFor();
   await expectNoSeriousAxeViolations(page);

@@ -1,40 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLatestStatement, usePaymentCard, useRepayments } from '../../hooks';
-import { Routes, useNav } from '../../navigation';
-import { alerts } from '../../platform/alert';
-import { alertFailure } from '../common/failureAlert';
+import { useLatestStatement, usePaymentCard } from '../../hooks';
 import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
-import { LinkText, Mark, NormalText } from '../common/typography';
-import { NoBalancePanel, SettlePanel } from './SettlePanel';
+import { Mark } from '../common/typography';
+import { NoBalancePanel, PayWithDifferentCard, StatementPanel, useRepayNow } from './StatementPanel';
 
 /** Repays the latest statement of the credit line from the card the advance registered. */
 export function BillsProtectionRepayment() {
-  const { navigate } = useNav<'billsProtectionRepayment'>();
   const { latestStatement, hasAnswer, errorFetchingStatements, isFetchingStatements, refetchLatestStatement } =
     useLatestStatement();
   const { cardLast4Digit } = usePaymentCard(latestStatement?.repayment_stripe_card_id);
-  const { addRepayment } = useRepayments();
-  const [isRepaying, setIsRepaying] = useState(false);
-  const isSending = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  // A statement read as paid ends the repayment, whichever way it was paid.
-  const status = latestStatement?.status;
-  const [seenStatus, setSeenStatus] = useState(status);
-  if (status !== seenStatus) {
-    setSeenStatus(status);
-    if (status === 'paid') setIsRepaying(false);
-  }
+  // No poll here: a repayment makes the data layer read the statement again, and that read ends it.
+  const { isRepaying, repayNow } = useRepayNow(latestStatement);
 
   if (!latestStatement) {
     if (!hasAnswer && errorFetchingStatements && !isFetchingStatements) {
@@ -43,7 +22,7 @@ export function BillsProtectionRepayment() {
     return <LoadingView />;
   }
 
-  if (status !== 'unpaid') {
+  if (latestStatement.status !== 'unpaid') {
     return (
       <View style={styles.fill}>
         <NoBalancePanel />
@@ -51,43 +30,22 @@ export function BillsProtectionRepayment() {
     );
   }
 
-  const repay = () => {
-    if (isSending.current || isRepaying) return;
-    isSending.current = true;
-    setIsRepaying(true);
-    void addRepayment(latestStatement.id).then((outcome) => {
-      isSending.current = false;
-      if (!isMounted.current || !('error' in outcome)) return;
-      setIsRepaying(false);
-      alertFailure(outcome.error);
-    });
-  };
-
-  const payWithAnotherCard = () =>
-    alerts.alert('Heads up', 'We are sending you to our payment partner to settle your balance', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => navigate(Routes.settleStatementPoll, undefined) },
-    ]);
-
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-      <SettlePanel
-        balanceDue={latestStatement.minimum_balance_due}
-        dueAt={latestStatement.due_at}
+      <StatementPanel
+        statement={latestStatement}
         isRepaying={isRepaying}
-        onRepay={repay}
+        onRepay={repayNow}
         cardLine={
           cardLast4Digit ? (
-            <NormalText color="black" fontFamily="Bold">
+            <>
               Repay with card ending <Mark>{cardLast4Digit}</Mark>
-            </NormalText>
+            </>
           ) : null
         }
       />
       <View style={styles.foot}>
-        <LinkText textAlign="center" onPress={payWithAnotherCard}>
-          Pay with a different card
-        </LinkText>
+        <PayWithDifferentCard />
       </View>
     </ScrollView>
   );

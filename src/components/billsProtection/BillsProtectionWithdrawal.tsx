@@ -6,17 +6,14 @@ import { useWithdrawal } from '../../hooks';
 import { accountNumberOrDisplayName, poundsText, withdrawalFromDecision } from '../../hooks/billsProtectionRules';
 import { dayMonthYearString } from '../../hooks/dates';
 import { CloseButton, Routes, useNav } from '../../navigation';
-import { SUPPORT_URL } from '../../store/settings';
 import { CategoryIcon } from '../common/CategoryIcon';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { openURL } from '../common/Linking';
 import { Heading3, LinkText, Mark, NormalText } from '../common/typography';
 import { BankAccountPanel } from './BankAccountPanel';
-import { REPAYMENT_ARTICLE_URL } from './SettlePanel';
+import { HOW_IT_WORKS_ARTICLE_URL, REPAYMENT_ARTICLE_URL } from './billsProtectionLinks';
 import { useSupportedBank } from './useSupportedBank';
-
-const HOW_IT_WORKS_URL = `${SUPPORT_URL}/hc/en-gb/articles/360018883558-How-does-Razav-Irazeve-work-`;
 
 const drawNothing = () => null;
 
@@ -82,7 +79,7 @@ export function BillsProtectionWithdrawal() {
               This money is drawn from the Credit Line provided by your Velm subscription. Late repayments may impact your credit
               score.
             </NormalText>
-            <LinkText mt={2} onPress={() => openURL(HOW_IT_WORKS_URL)}>
+            <LinkText mt={2} onPress={() => openURL(HOW_IT_WORKS_ARTICLE_URL)}>
               Learn more
             </LinkText>
           </View>
