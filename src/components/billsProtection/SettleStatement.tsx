@@ -1,12 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePoll } from '../../hooks/usePoll';
 import { useLatestStatement } from '../../hooks/useLatestStatement';
 import { useSubscriptionLastFourDigits } from '../../hooks/useSubscription';
-import { BackButton } from '../../navigation/HeaderButtons';
-import { useNav } from '../../navigation/useNav';
 import { LoadingView } from '../common/LoadingView';
+import { useBackStopsPoll } from './useBackStopsPoll';
 import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
 import { NoBalancePanel, PayWithDifferentCard, StatementPanel, useRepayNow } from './StatementPanel';
@@ -22,7 +21,6 @@ export const subscriptionCardLine = (lastFourDigits?: string | null) =>
  * statement is read every two seconds until it is paid; a failed read keeps what is shown.
  */
 export function SettleStatement() {
-  const { goBack, setHeaderLeft } = useNav();
   const { latestStatement, hasAnswer, errorFetchingStatements, refetchLatestStatement } = useLatestStatement();
   const { lastFourDigits } = useSubscriptionLastFourDigits();
   const { isRepaying, repayNow } = useRepayNow(latestStatement);
@@ -36,16 +34,7 @@ export function SettleStatement() {
     stop();
   }, [isPaid, stop]);
 
-  useLayoutEffect(() => {
-    setHeaderLeft(() => (
-      <BackButton
-        onPress={() => {
-          stop();
-          goBack();
-        }}
-      />
-    ));
-  }, [setHeaderLeft, stop, goBack]);
+  useBackStopsPoll(stop);
 
   if (!hasAnswer) {
     return errorFetchingStatements ? <RetryView refetch={refetchLatestStatement} /> : <LoadingView />;

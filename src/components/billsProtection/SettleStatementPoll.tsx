@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Statement } from '../../api/statementEndpoint';
 import { usePoll } from '../../hooks/usePoll';
 import { useLatestStatement } from '../../hooks/useLatestStatement';
 import { useSessionIds } from '../../hooks/useUser';
-import { BackButton } from '../../navigation/HeaderButtons';
 import { useNav } from '../../navigation/useNav';
 import { encodeValue, path } from '../../store/objToQuery';
 import { BACKEND_URL } from '../../store/settings';
@@ -13,6 +12,7 @@ import type { UserId } from '../../store/userTypes';
 import { GreyCard } from '../common/GreyCard';
 import { openURL } from '../common/Linking';
 import { LoadingView } from '../common/LoadingView';
+import { useBackStopsPoll } from './useBackStopsPoll';
 import { NormalText } from '../common/typography';
 
 export const CHECKOUT_POLL_INTERVAL_MS = 5000;
@@ -27,22 +27,13 @@ export function statementCheckoutAddress(userId: UserId, statementId: Statement[
  * with the statement unpaid the page is opened again; once the statement reads paid it goes back.
  */
 export function SettleStatementPoll() {
-  const { goBack, setHeaderLeft, isFocused } = useNav();
+  const { goBack, isFocused } = useNav();
   const { userId } = useSessionIds();
   const { latestStatement, refetchLatestStatement } = useLatestStatement();
 
   const stop = usePoll(refetchLatestStatement, [], CHECKOUT_POLL_INTERVAL_MS);
 
-  useLayoutEffect(() => {
-    setHeaderLeft(() => (
-      <BackButton
-        onPress={() => {
-          stop();
-          goBack();
-        }}
-      />
-    ));
-  }, [setHeaderLeft, stop, goBack]);
+  useBackStopsPoll(stop);
 
   const status = latestStatement?.status;
   const statementId = latestStatement?.id;
