@@ -1,4 +1,4 @@
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { NameFields } from '../../hooks/profileRules';
@@ -11,9 +11,25 @@ import { TextField } from '../common/TextField';
 import { Theme } from '../common/theme';
 import { BoldText, LinkText, Mark, NormalText } from '../common/typography';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
-import { cleanValue, NAME_FIELD_MAX_LENGTH, nameCharacterCount, TITLE_OPTIONS } from './nameRules';
+import { checkName, cleanValue, NAME_FIELD_MAX_LENGTH, nameCharacterCount, TITLE_OPTIONS } from './nameRules';
 
 export const NAME_ERROR_TEXT = Theme.colors.fieldErrorText;
+
+/**
+ * The name forms' check on pressing on: the marks and the length error of the last check, and
+ * `submit`, which saves only a name that passes and otherwise shows why it did not.
+ */
+export function useNameCheck() {
+  const [invalidFields, setInvalidFields] = useState<(keyof NameFields)[]>([]);
+  const [lengthError, setLengthError] = useState(false);
+  const submit = (name: NameFields, save: () => void) => {
+    const check = checkName(name);
+    setLengthError(check.passed ? false : check.lengthError);
+    setInvalidFields(check.passed ? [] : check.invalidFields);
+    if (check.passed) save();
+  };
+  return { invalidFields, lengthError, submit };
+}
 
 export function ValidationError({ lengthError }: { lengthError: boolean }) {
   if (!lengthError) {

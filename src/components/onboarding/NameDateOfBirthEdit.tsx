@@ -15,10 +15,8 @@ import { TextField } from '../common/TextField';
 import { BoldText, LinkText, NormalText } from '../common/typography';
 import { dateOfBirthMessage, DATE_OF_BIRTH_FORMAT, withTypingAid, wireDateOfBirth } from './dateOfBirthRules';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
-import { Instructions, NAME_ERROR_TEXT, NameInputs } from './NameBlock';
-import { checkName, comparableName } from './nameRules';
-
-type NameKey = keyof NameFields;
+import { Instructions, NAME_ERROR_TEXT, NameInputs, useNameCheck } from './NameBlock';
+import { comparableName } from './nameRules';
 
 const EMPTY_NAME: NameFields = { title: '', first_name: '', middle_name: '', last_name: '' };
 
@@ -32,8 +30,7 @@ export function NameDateOfBirthEdit() {
 
   const [name, setName] = useState<NameFields>(EMPTY_NAME);
   const [dateText, setDateText] = useState('');
-  const [invalidFields, setInvalidFields] = useState<NameKey[]>([]);
-  const [lengthError, setLengthError] = useState(false);
+  const { invalidFields, lengthError, submit } = useNameCheck();
 
   // The name is taken from the profile once, when it is first there; the date follows every
   // new profile record.
@@ -81,17 +78,7 @@ export function NameDateOfBirthEdit() {
     if (focused.current) navigate(Routes.addressSelect);
   };
 
-  const onNext = () => {
-    const check = checkName(name);
-    if (!check.passed) {
-      setLengthError(check.lengthError);
-      setInvalidFields(check.invalidFields);
-      return;
-    }
-    setLengthError(false);
-    setInvalidFields([]);
-    void save();
-  };
+  const onNext = () => submit(name, () => void save());
 
   if (isFetchingUserProfile) return <LoadingView />;
 

@@ -12,10 +12,8 @@ import { FixedBottomButton } from '../common/FixedBottomButton';
 import { LoadingView } from '../common/LoadingView';
 import { BoldText, LinkText, NormalText } from '../common/typography';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
-import { Instructions, NameInputs } from './NameBlock';
-import { checkName, comparableName } from './nameRules';
-
-type NameKey = keyof NameFields;
+import { Instructions, NameInputs, useNameCheck } from './NameBlock';
+import { comparableName } from './nameRules';
 
 const EMPTY_NAME: NameFields = { title: '', first_name: '', middle_name: '', last_name: '' };
 
@@ -27,8 +25,7 @@ export function NameEdit() {
   const { user, refetchUser } = useUser();
 
   const [name, setName] = useState<NameFields>(EMPTY_NAME);
-  const [invalidFields, setInvalidFields] = useState<NameKey[]>([]);
-  const [lengthError, setLengthError] = useState(false);
+  const { invalidFields, lengthError, submit } = useNameCheck();
 
   // Filled once, when the profile is first there.
   const [filledFrom, setFilledFrom] = useState<UserProfile | null>(null);
@@ -64,17 +61,7 @@ export function NameEdit() {
     else goBack();
   };
 
-  const onSave = () => {
-    const check = checkName(name);
-    if (!check.passed) {
-      setLengthError(check.lengthError);
-      setInvalidFields(check.invalidFields);
-      return;
-    }
-    setLengthError(false);
-    setInvalidFields([]);
-    void save();
-  };
+  const onSave = () => submit(name, () => void save());
 
   if (isFetchingUserProfile) return <LoadingView />;
 
