@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Statement } from '../../api/statementEndpoint';
 import { usePoll } from '../../hooks/usePoll';
@@ -9,11 +9,9 @@ import { useNav } from '../../navigation/useNav';
 import { encodeValue, path } from '../../store/objToQuery';
 import { BACKEND_URL } from '../../store/settings';
 import type { UserId } from '../../store/userTypes';
-import { GreyCard } from '../common/GreyCard';
+import { CheckoutWait } from '../common/CheckoutWait';
 import { openURL } from '../common/Linking';
-import { LoadingView } from '../common/LoadingView';
 import { useBackStopsPoll } from './useBackStopsPoll';
-import { NormalText } from '../common/typography';
 
 export const CHECKOUT_POLL_INTERVAL_MS = 5000;
 
@@ -52,23 +50,16 @@ export function SettleStatementPoll() {
   }, [isFocused, status]);
 
   return (
-    <View style={styles.page}>
-      <LoadingView allowLong style={styles.spinner} />
-      <NormalText textAlign="center" mb={4}>
-        Waiting for your checkout to be completed.
-      </NormalText>
-      <GreyCard
-        icon="refresh"
-        text="This page should automatically update, but you can tap here to manually refresh."
-        onPress={() => {
-          void refetchLatestStatement();
-        }}
-      />
-    </View>
+    <CheckoutWait
+      style={styles.page}
+      text="Waiting for your checkout to be completed."
+      onRefresh={() => {
+        void refetchLatestStatement();
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'white' },
-  spinner: { flex: 0, marginBottom: 16 },
+  page: { padding: 16, backgroundColor: 'white' },
 });

@@ -10,6 +10,7 @@ import { alerts } from '../../platform/alert';
 import { Box } from './Box';
 import { Button } from './Button';
 import { Card } from './Card';
+import { CheckoutWait } from './CheckoutWait';
 import { FixedBottomButton } from './FixedBottomButton';
 import { FixedDoubleBottomButton } from './FixedDoubleBottomButton';
 import { FullScreenModal } from './FullScreenModal';
@@ -34,6 +35,7 @@ import { LoadingView } from './LoadingView';
 import { MiniPromptBar } from './MiniPromptBar';
 import { PhoneNumberField } from './PhoneNumberField';
 import { RetryView } from './RetryView';
+import { SkeletonPulse } from './SkeletonPulse';
 import { StyledMarkdown } from './StyledMarkdown';
 import { TextField } from './TextField';
 import { TextFieldWithButton } from './TextFieldWithButton';
@@ -346,6 +348,10 @@ function Loading() {
       </Box>
       <RetryView refetch={() => setRetries((n) => n + 1)} />
       <NormalText textAlign="center">Retried {retries} times</NormalText>
+      <SkeletonPulse accessibilityLabel="Loading a card" style={styles.skeleton} />
+      <Box height={220}>
+        <CheckoutWait text="Waiting for your checkout to be completed." onRefresh={() => setRetries((n) => n + 1)} />
+      </Box>
     </Box>
   );
 }
@@ -522,4 +528,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   grow: { flex: 1, marginLeft: 8 },
   selector: { marginBottom: 16 },
+  skeleton: { height: 60, borderRadius: 8, backgroundColor: Theme.colors.blueSmokeGrey, marginVertical: 12 },
 });

@@ -13,10 +13,9 @@ import { useNav } from '../../navigation/useNav';
 import { crashReporting } from '../../platform/crash';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { FixedBottomButton } from '../common/FixedBottomButton';
-import { GreyCard } from '../common/GreyCard';
+import { CheckoutWait } from '../common/CheckoutWait';
 import { openURL } from '../common/Linking';
-import { LoadingView } from '../common/LoadingView';
-import { BoldText, NormalText, TitleBold } from '../common/typography';
+import { BoldText, TitleBold } from '../common/typography';
 import { checkoutAddress, SUBSCRIPTION_STARTED_EVENT, subscriptionStartedProperties } from './creditSignUpRules';
 
 export const POLL_INTERVAL_MS = 5000;
@@ -101,19 +100,13 @@ export function SubscriptionPoll({ onFinish }: SubscriptionPollProps) {
   }, [hasSeenNoSubscription, priceId, userId]);
 
   return (
-    <View style={styles.page}>
-      <LoadingView allowLong style={styles.spinner} />
-      <NormalText textAlign="center" mb={4}>
-        Waiting for membership checkout to be completed.
-      </NormalText>
-      <GreyCard
-        icon="refresh"
-        text="This page should automatically update, but you can tap here to manually refresh."
-        onPress={() => {
-          void refetchSubscriptions().then(onAnswer);
-        }}
-      />
-    </View>
+    <CheckoutWait
+      style={styles.wait}
+      text="Waiting for membership checkout to be completed."
+      onRefresh={() => {
+        void refetchSubscriptions().then(onAnswer);
+      }}
+    />
   );
 }
 
@@ -154,7 +147,7 @@ export function CreditScoreSubscription() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 20 },
-  spinner: { flex: 0, marginBottom: 16 },
+  wait: { padding: 20 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 140, height: 140 },
 });
