@@ -6,9 +6,8 @@ import { poundsFormatter } from '../../hooks/money';
 import { pluralize } from '../../hooks/words';
 import { useNav } from '../../navigation/useNav';
 import { StyledMarkdown } from '../common/StyledMarkdown';
-import { Theme } from '../common/theme';
 import { BoldText, NormalText } from '../common/typography';
-import { ActionCard, InsightActionDetailsFrame, InsightActionsFrame, Note, StatusLine, Stripe, SummaryCard, useColourAtFirstShow } from './InsightActionsFrame';
+import { ActionCard, actionDetailsOf, InsightActionDetailsFrame, InsightActionsFrame, Note, StatusLine, Stripe, SummaryCard, summaryCircle, useColourAtFirstShow } from './InsightActionsFrame';
 import { TransUnionCard } from './TransUnionCard';
 
 type SummaryProps = { defaultedAccountsCount: number; unpaidDefaultedAccountsCount: number; totalDefaultedBalance: number };
@@ -146,11 +145,7 @@ export function DefaultedAccountActionsDetails() {
   return (
     <InsightActionDetailsFrame
       insightType="defaulted_accounts"
-      actionId={action?.id}
-      actionable={action?.actionable === true}
-      impact={action?.impact}
-      impactLevel={action?.impact_level}
-      accounts={action?.details?.accounts}
+      {...actionDetailsOf(action)}
       renderTexts={(generalText, predictionText) => (
         <>
           <NormalText mb={8}>{generalText}</NormalText>
@@ -163,15 +158,7 @@ export function DefaultedAccountActionsDetails() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: Theme.colors.blueSmokeGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  circle: { ...summaryCircle, marginRight: 12 },
   right: { flex: 1 },
   noDefaults: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 5 },
   noDefaultsText: { flex: 1, padding: 12 },

@@ -158,6 +158,17 @@ export type InsightActionDetailsFrameProps = {
   renderTexts: (generalText: string | undefined, predictionText: string | undefined) => ReactNode;
 };
 
+/** The details frame's inputs that come straight from an action record. */
+export function actionDetailsOf(action: CreditInsightAction | undefined) {
+  return {
+    actionId: action?.id,
+    actionable: action?.actionable === true,
+    impact: action?.impact,
+    impactLevel: action?.impact_level,
+    accounts: action?.details?.accounts,
+  };
+}
+
 /** What the three details screens share: badges, the texts, the accounts, the two questions, "Close". */
 export function InsightActionDetailsFrame({ insightType, actionId, actionable, impact, impactLevel, accounts, renderTexts }: InsightActionDetailsFrameProps) {
   const { goBack } = useNav();
@@ -179,6 +190,16 @@ export function InsightActionDetailsFrame({ insightType, actionId, actionable, i
     </SafeAreaView>
   );
 }
+
+/** The round figure at the left of a summary card (a percentage, a count). */
+export const summaryCircle = {
+  width: 80,
+  height: 80,
+  borderRadius: 40,
+  backgroundColor: Theme.colors.blueSmokeGrey,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** Body text in the flows' small print. */
 export const Note = ({ children }: { children: ReactNode }) => (

@@ -5,9 +5,8 @@ import type { InsightSummary } from '../../api/creditInsightsEndpoints';
 import { paymentHistoryCardFlags, paymentHistoryMessage, paymentHistoryStanding, paymentHistoryStripe } from '../../hooks/insightActionRules';
 import { pluralize } from '../../hooks/words';
 import { useNav } from '../../navigation/useNav';
-import { Theme } from '../common/theme';
 import { BoldText, Heading3, NormalText, SmallTextLight } from '../common/typography';
-import { ActionCard, InsightActionDetailsFrame, InsightActionsFrame, StatusLine, SummaryCard, useColourAtFirstShow } from './InsightActionsFrame';
+import { ActionCard, InsightActionDetailsFrame, InsightActionsFrame, StatusLine, SummaryCard, summaryCircle, useColourAtFirstShow } from './InsightActionsFrame';
 import { TransUnionCard } from './TransUnionCard';
 
 type SummaryProps = { missedPaymentsCount: number; arrearsAccountsCount: number; totalPaymentsCount: number; paymentPercentage?: number };
@@ -156,14 +155,7 @@ export function PaymentHistoryActionDetails() {
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: Theme.colors.blueSmokeGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: summaryCircle,
   left: { alignItems: 'center', marginRight: 12, width: 96 },
   right: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { useNav } from '../../navigation/useNav';
 import { colorValue } from '../common/theme';
 import { BoldText, NormalText } from '../common/typography';
 import { CreditInsightsAccountCard } from './CreditInsightsAccountCard';
-import { ActionCard, InsightActionDetailsFrame, InsightActionsFrame, StatusLine, SummaryCard } from './InsightActionsFrame';
+import { ActionCard, actionDetailsOf, InsightActionDetailsFrame, InsightActionsFrame, StatusLine, SummaryCard } from './InsightActionsFrame';
 import { TransUnionCard } from './TransUnionCard';
 
 export type CreditUtilisationCircleProps = { size: number; width: number; fill: number; tintColor: string; fontSize: number };
@@ -115,11 +115,7 @@ export function UtilisationActionDetails() {
   return (
     <InsightActionDetailsFrame
       insightType="credit_utilisation"
-      actionId={action?.id}
-      actionable={action?.actionable === true}
-      impact={action?.impact}
-      impactLevel={action?.impact_level}
-      accounts={action?.details?.accounts}
+      {...actionDetailsOf(action)}
       renderTexts={(generalText, predictionText) => (
         <>
           <NormalText mb={8}>{generalText}</NormalText>
