@@ -16,7 +16,7 @@ import { BoldText, LinkText, NormalText } from '../common/typography';
 import { dateOfBirthMessage, DATE_OF_BIRTH_FORMAT, withTypingAid, wireDateOfBirth } from './dateOfBirthRules';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
 import { Instructions, NAME_ERROR_TEXT, NameInputs, useNameCheck } from './NameBlock';
-import { comparableName } from './nameRules';
+import { comparableName, nameFieldsOf } from './nameRules';
 
 const EMPTY_NAME: NameFields = { title: '', first_name: '', middle_name: '', last_name: '' };
 
@@ -40,12 +40,7 @@ export function NameDateOfBirthEdit() {
     setSeenProfile(profile);
     if (profile && !isNameFilled) {
       setIsNameFilled(true);
-      setName({
-        title: profile.title ?? '',
-        first_name: profile.first_name ?? '',
-        middle_name: profile.middle_name ?? '',
-        last_name: profile.last_name ?? '',
-      });
+      setName(nameFieldsOf(profile));
     }
     if (profile?.date_of_birth) setDateText(dateOfBirthText(profile.date_of_birth));
   }

@@ -13,7 +13,7 @@ import { LoadingView } from '../common/LoadingView';
 import { BoldText, LinkText, NormalText } from '../common/typography';
 import { KeyboardAwareScreen } from './KeyboardAwareScreen';
 import { Instructions, NameInputs, useNameCheck } from './NameBlock';
-import { comparableName } from './nameRules';
+import { comparableName, nameFieldsOf } from './nameRules';
 
 const EMPTY_NAME: NameFields = { title: '', first_name: '', middle_name: '', last_name: '' };
 
@@ -31,12 +31,7 @@ export function NameEdit() {
   const [filledFrom, setFilledFrom] = useState<UserProfile | null>(null);
   if (profile && !filledFrom) {
     setFilledFrom(profile);
-    setName({
-      title: profile.title ?? '',
-      first_name: profile.first_name ?? '',
-      middle_name: profile.middle_name ?? '',
-      last_name: profile.last_name ?? '',
-    });
+    setName(nameFieldsOf(profile));
   }
 
   // A save that answers after the member has moved elsewhere moves nothing.

@@ -1,8 +1,17 @@
+import type { UserProfile } from '../../api/userProfileEndpoints';
 import { experianInvalidNameFields, nameIsValidExperianLength, type NameFields } from '../../hooks/profileRules';
 
 /** The titles offered, in this order; each option's key and label are the title itself. */
 export const TITLES = ['Ms', 'Mr', 'Mx', 'Mrs', 'Dr'] as const;
 export const TITLE_OPTIONS = TITLES.map((title) => ({ key: title, label: title }));
+
+/** The name fields as a stored profile holds them; a part it lacks is empty. */
+export const nameFieldsOf = (profile: UserProfile): NameFields => ({
+  title: profile.title ?? '',
+  first_name: profile.first_name ?? '',
+  middle_name: profile.middle_name ?? '',
+  last_name: profile.last_name ?? '',
+});
 
 /** The longest text a name field takes. */
 export const NAME_FIELD_MAX_LENGTH = 32;
