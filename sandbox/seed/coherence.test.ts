@@ -14,6 +14,7 @@ import type { StripeSubscription, SubscriptionInvoice } from '../../src/api/subs
 import type { TransactionRecord } from '../../src/api/transactionEndpoints';
 import type { MonthScore, TuScore } from '../../src/api/tuEndpoints';
 import { priceLine } from '../../src/components/membership/priceLine';
+import { calculateBalance } from '../../src/hooks/balanceGraph';
 import { insightSubtitle } from '../../src/hooks/creditInsightRules';
 import { billsAlertState, monthWindow, nextSevenDays } from '../../src/hooks/dashboardRules';
 import { nonIgnoredAccountsHelper } from '../../src/hooks/loginRules';
@@ -88,9 +89,15 @@ describe.each(START_DAYS.map((start) => [dayjs(start).format('ddd D MMMM YYYY'),
       ...accounts.map((a) => [a.id]),
     ];
 
-    test.each(PEOPLE)('%s: the Bills tab agrees with itself on every tab', async (_name, person) => {
-      const accounts = await accountsOf(person);
+    test.each(PEOPLE)('%s: the Bills tab agrees with itself on every tab, and with Home', async (_name, person) => {
+      const { accounts: all } = await get<{ accounts: BankAccount[] }>(person, '/logins');
+      const accounts = nonIgnoredAccountsHelper(all);
       const today = dayjs();
+      if (accounts.length > 0) {
+        // Home's balance is the total the "All" selection shows.
+        const summary = await get<Summary>(person, '/accounts', { account_id: accounts.map((a) => a.id) });
+        expect(Math.round(calculateBalance(all) * 100)).toBe(summary.total_balance_cents);
+      }
       for (const ids of selectionsOf(accounts)) {
         const selected = accounts.filter((a) => ids.includes(a.id));
         const summary = await get<Summary>(person, '/accounts', { account_id: ids });
