@@ -8,10 +8,18 @@ import { navigateTo, signInToTabs, waitForRoute } from './velm';
 const journey = setupJourney();
 const kai = SEEDED.noBank;
 
-test('a member with no bank connects Barclays, past a failed first try, and the Bills tab then shows it', async () => {
+test('a member with no bank connects Barclays, past a failed first try, and the Bills tab and Rewards then show it', async () => {
   const page = await journey.open('/', { clock: true });
   await signInToTabs(page, kai);
   journey.sandbox.addFault({ path: `/users/${kai.id}/truelayer/logins/new`, kind: 'error500' });
+
+  // Rewards asks Kai to connect a bank; there is nothing to claim yet.
+  await navigateTo(page, 'rewardsHomepage');
+  await waitForRoute(page, 'rewardsHomepage');
+  await page.getByTestId('bankConnectionsTwo').waitFor();
+  const bankReward = page.getByTestId(`rewardActionCard-${kai.id * 10 + 4}`);
+  await navigateTo(page, 'ruvodeRuruvDashboardTab');
+  await waitForRoute(page, 'ruvodeRuruvDashboard');
 
   await navigateTo(page, 'connectFlow');
   await page.getByText('Connect the bank account you get paid into').waitFor();
@@ -46,6 +54,11 @@ test('a member with no bank connects Barclays, past a failed first try, and the 
   await waitForRoute(page, 'ruvodeRuruvDashboard');
   await navigateTo(page, 'pfmDashboardTab');
   await waitForRoute(page, 'pfmDashboard');
+  // Back on Rewards, the bank connection is done and its spins can be claimed.
+  await navigateTo(page, 'rewardsHomepage');
+  await waitForRoute(page, 'rewardsHomepage');
+  await bankReward.getByRole('button', { name: 'Claim' }).waitFor();
+  assert.equal(await page.getByTestId('bankConnectionsTwo').count(), 0);
 
   const starts = journey.sandbox.log.filter((r) => r.path === `/users/${kai.id}/truelayer/logins/new`);
   assert.deepEqual(starts.map((r) => r.status), [500, 200]);

@@ -77,7 +77,7 @@ test('a newcomer reads the key terms and the agreement, pays in the checkout tab
 
   const started = journey.sandbox.events.filter((e) => e.name === 'Attribution - Subscription Started');
   assert.deepEqual(started.map((e) => e.service).sort(), ['installAttribution', 'productAnalytics']);
-  for (const event of started) assert.equal((event.payload as { af_revenue?: number }).af_revenue, 9.99);
+  for (const event of started) assert.equal((event.payload as { af_revenue?: number }).af_revenue, 9);
   assert.doesNotMatch(JSON.stringify(journey.sandbox.events), /tok_/);
   assert.deepEqual(journey.problems, []);
 });

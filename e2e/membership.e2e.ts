@@ -74,8 +74,8 @@ test('a member checks the paying card and the payments, moves the billing day an
   await page.getByText('UPCOMING PAYMENT').waitFor();
   // The pounds in large type, the pence after them in smaller type.
   const upcoming = page.getByTestId('upcomingAmount');
-  await upcoming.getByText('.99', { exact: true }).waitFor();
-  assert.equal(await upcoming.textContent(), '£9.99');
+  await upcoming.getByText('.00', { exact: true }).waitFor();
+  assert.equal(await upcoming.textContent(), '£9.00');
   await page.getByText('Paid', { exact: true }).first().waitFor();
   await page.getByText('Reverted', { exact: true }).waitFor();
   await page.getByText('Open', { exact: true }).waitFor();

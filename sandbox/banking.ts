@@ -16,7 +16,14 @@ import type { TransactionRecord } from '../src/api/transactionEndpoints';
 import type { UserEligibilityResult } from '../src/api/userEligibilityResultEndpoints';
 import { seededRandom } from '../src/testing/seededRandom';
 
-export type SandboxRecurring = RecurringTransactionRecord & { account_id: BankAccount['id'] };
+/**
+ * When a monthly payment falls: its day of the month (the last day in a shorter month). Bills go
+ * out on their day, weekends included; pay that would fall on a weekend comes on the Friday
+ * before, which never leaves its month.
+ */
+export type MonthlyDue = { dayOfMonth: number; movesToFriday?: boolean };
+
+export type SandboxRecurring = RecurringTransactionRecord & { account_id: BankAccount['id']; due?: MonthlyDue };
 
 /** A bill advance the backend offers for one account, until it is drawn. */
 type SandboxOffer = {
@@ -128,13 +135,20 @@ type Payee = {
   image?: string;
 };
 
-type Monthly = Payee & { account: number; dayOfMonth: number };
+type Monthly = Payee & MonthlyDue & { account: number };
+
+/** The membership's monthly fee: its billing day and amount in pence. */
+export type MembershipFee = { dayOfMonth: number; pence: number };
 type Frequent = Payee & { account: number; perWeek: number };
 
 const LOGO = (name: string) => `https://logo.velm.test/${name}.png`;
 
-const MONTHLY: Monthly[] = [
-  { account: 2601, dayOfMonth: 25, merchant: 'Northwind Logistics Ltd', category: 'Salary', pence: 245000, income: true, keyword: 'northwind salary' },
+/**
+ * Sam's regular payments. The water bill is paid from Monzo and falls the day after the start day,
+ * so the bill advance on offer for it is always one for a bill of the next two days.
+ */
+const monthlyPayments = (today: Dayjs, fee: MembershipFee): Monthly[] => [
+  { account: 2601, dayOfMonth: 25, movesToFriday: true, merchant: 'Northwind Logistics Ltd', category: 'Salary', pence: 245000, income: true, keyword: 'northwind salary' },
   { account: 2601, dayOfMonth: 1, merchant: 'Hawthorn Lettings', category: 'Home & Family', pence: 95000, keyword: 'hawthorn rent' },
   { account: 2601, dayOfMonth: 3, merchant: 'Bristol City Council', category: 'Bills & Utilities', pence: 15800, keyword: 'council tax' },
   { account: 2601, dayOfMonth: 5, merchant: 'PureGym', category: 'Health & Fitness', pence: 3499, keyword: 'puregym', image: LOGO('puregym') },
@@ -142,8 +156,9 @@ const MONTHLY: Monthly[] = [
   { account: 2601, dayOfMonth: 12, merchant: 'Octopus Energy', category: 'Bills & Utilities', pence: 8900, keyword: 'octopus energy', image: LOGO('octopus') },
   { account: 2601, dayOfMonth: 15, merchant: 'Spotify', category: 'Entertainment', pence: 1199, keyword: 'spotify', image: LOGO('spotify') },
   { account: 2601, dayOfMonth: 18, merchant: 'Virgin Media', category: 'Bills & Utilities', pence: 3200, keyword: 'virgin media' },
-  { account: 2601, dayOfMonth: 14, merchant: 'Velm', category: 'Fees & Charges', pence: 999, keyword: 'velm plus' },
-  { account: 2603, dayOfMonth: 20, merchant: 'Wessex Water', category: 'Bills & Utilities', pence: 3400, keyword: 'wessex water' },
+  // The membership fee is taken on the billing day.
+  { account: 2601, ...fee, merchant: 'Velm', category: 'Fees & Charges', keyword: 'velm plus' },
+  { account: 2603, dayOfMonth: today.add(1, 'day').date(), merchant: 'Wessex Water', category: 'Bills & Utilities', pence: 3400, keyword: 'wessex water' },
   { account: 2603, dayOfMonth: 22, merchant: 'Three', category: 'Bills & Utilities', pence: 1800, keyword: 'three mobile', image: LOGO('three') },
 ];
 
@@ -160,13 +175,19 @@ const FREQUENT: Frequent[] = [
 /** Saturday and Sunday payments go out on the Friday before. */
 const workingDay = (date: Dayjs) => (date.day() === 6 ? date.subtract(1, 'day') : date.day() === 0 ? date.subtract(2, 'day') : date);
 
+/** The day a monthly bill goes out in the month of `month`. */
+export function dueIn(due: MonthlyDue, month: Dayjs): Dayjs {
+  const date = month.date(Math.min(due.dayOfMonth, month.daysInMonth()));
+  return due.movesToFriday ? workingDay(date) : date;
+}
+
 function amountOf(pence: Payee['pence'], random: () => number) {
   if (typeof pence === 'number') return pence;
   const [low, high] = pence;
   return Math.round(low + (high - low) * random());
 }
 
-function memberTransactions(today: Dayjs): TransactionRecord[] {
+function memberTransactions(today: Dayjs, fee: MembershipFee): TransactionRecord[] {
   const random = seededRandom(1002);
   const first = today.subtract(13, 'month').startOf('month');
   const records: TransactionRecord[] = [];
@@ -190,8 +211,8 @@ function memberTransactions(today: Dayjs): TransactionRecord[] {
   };
 
   for (let month = first; !month.isAfter(today, 'month'); month = month.add(1, 'month')) {
-    for (const bill of MONTHLY) {
-      const due = workingDay(month.date(Math.min(bill.dayOfMonth, month.daysInMonth())));
+    for (const bill of monthlyPayments(today, fee)) {
+      const due = dueIn(bill, month);
       if (due.isBefore(first, 'day')) continue;
       if (!due.isAfter(today, 'day')) {
         add(due, bill.account, bill);
@@ -228,24 +249,23 @@ function memberTransactions(today: Dayjs): TransactionRecord[] {
   return records;
 }
 
-function nextOn(dayOfMonth: number, today: Dayjs): Dayjs {
+function nextOn(due: MonthlyDue, today: Dayjs): Dayjs {
   // A bill due today has already gone out (it is among today's transactions).
-  const thisMonth = workingDay(today.date(Math.min(dayOfMonth, today.daysInMonth())));
-  if (thisMonth.isAfter(today, 'day')) return thisMonth;
-  const next = today.add(1, 'month');
-  return workingDay(next.date(Math.min(dayOfMonth, next.daysInMonth())));
+  const thisMonth = dueIn(due, today);
+  return thisMonth.isAfter(today, 'day') ? thisMonth : dueIn(due, today.startOf('month').add(1, 'month'));
 }
 
-function memberRecurring(today: Dayjs): SandboxRecurring[] {
-  return MONTHLY.map((bill, i) => ({
+function memberRecurring(today: Dayjs, fee: MembershipFee): SandboxRecurring[] {
+  return monthlyPayments(today, fee).map((bill, i) => ({
     id: 2751 + i,
     account_id: bill.account,
+    due: { dayOfMonth: bill.dayOfMonth, movesToFriday: bill.movesToFriday },
     keyword: bill.keyword ?? bill.merchant.toLowerCase(),
     visible_description: bill.merchant,
     amount_cents: amountOf(bill.pence, () => 0),
     income: bill.income === true,
     period: 30.4,
-    next_expected_on: day(nextOn(bill.dayOfMonth, today)),
+    next_expected_on: day(nextOn(bill, today)),
     disagree: false,
     protectable: ['octopus energy', 'wessex water', 'virgin media'].includes(bill.keyword ?? ''),
     alertable: bill.account === 2603 && bill.income !== true,
@@ -266,14 +286,14 @@ function coverOf(recurring: SandboxRecurring, pence: number): BillEligibilityRes
 }
 
 /** Sam Taylor: two banks, fourteen months of history (into last year), bills protection and rewards in use. */
-export function memberBanking(today: Dayjs = dayjs()): Banking {
-  const recurring = memberRecurring(today);
+export function memberBanking(fee: MembershipFee, today: Dayjs = dayjs()): Banking {
+  const recurring = memberRecurring(today, fee);
   const water = bill(recurring, 'wessex water');
   const energy = bill(recurring, 'octopus energy');
   const netflix = bill(recurring, 'netflix');
   const covered = [coverOf(energy, 4500), coverOf(water, 3400), coverOf(netflix, 0)];
   return {
-    transactions: memberTransactions(today),
+    transactions: memberTransactions(today, fee),
     recurring,
     balanceTrackers: [
       { id: 2801, account_id: 2601, account_name: 'Barclays Current Account', trigger_threshold: '1,000.00' },
@@ -308,7 +328,7 @@ export function memberBanking(today: Dayjs = dayjs()): Banking {
       {
         account_id: 2603,
         available_amount_cents: 3400,
-        first_repayment_at: day(nextOn(25, today)),
+        first_repayment_at: day(nextOn({ dayOfMonth: 25 }, today)),
         recurring_ids: [water.id],
         taken: false,
       },
@@ -352,7 +372,7 @@ export function newcomerBanking(id: number, today: Dayjs = dayjs()): Banking {
 // --- Helpers for the routes ------------------------------------------------------------------
 
 /** A recurring bill as the app gets it, without the account the sandbox files it under. */
-export const shown = ({ account_id: _account, ...record }: SandboxRecurring) => record;
+export const shown = ({ account_id: _account, due: _due, ...record }: SandboxRecurring): RecurringTransactionRecord => record;
 
 /** The shape of a day on the wire, "YYYY-MM-DD"; the shape alone does not make it a real date. */
 export const WIRE_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -379,15 +399,30 @@ export function accountsIn(accounts: BankAccount[], ids: string[]): BankAccount[
 
 /** Every day the bill falls on between two days, from its next date back and forth by its period. */
 export function occursWithin(recurring: SandboxRecurring, from: Dayjs, to: Dayjs): boolean {
+  const within = (date: Dayjs) => !date.isBefore(from, 'day') && !date.isAfter(to, 'day');
+  // A payment of a known day of the month falls where its transactions do.
+  const { due } = recurring;
+  if (due) {
+    for (let month = from.startOf('month'); !month.isAfter(to, 'month'); month = month.add(1, 'month')) {
+      if (within(dueIn(due, month))) return true;
+    }
+    return false;
+  }
   const next = dayjs(recurring.next_expected_on);
   // A bill of about a month falls on the same day each calendar month.
   const monthly = recurring.period >= 28 && recurring.period <= 31;
   const period = Math.max(1, Math.round(recurring.period));
   for (let step = -3; step <= 3; step += 1) {
     const date = monthly ? next.add(step, 'month') : next.add(step * period, 'day');
-    if (!date.isBefore(from, 'day') && !date.isAfter(to, 'day')) return true;
+    if (within(date)) return true;
   }
   return false;
+}
+
+/** Whether a bill's next expected day falls between two days, both included. */
+export function nextDueWithin(recurring: SandboxRecurring, from: Dayjs, to: Dayjs): boolean {
+  const next = dayjs(recurring.next_expected_on);
+  return !next.isBefore(from, 'day') && !next.isAfter(to, 'day');
 }
 
 export const sumPence = (values: number[]) => values.reduce((total, value) => total + value, 0);

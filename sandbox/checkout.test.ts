@@ -11,7 +11,7 @@ const answer = (userId: number, priceId: number, body: unknown) =>
   page('POST', `/users/${userId}/stripe_checkout_sessions/answer`, priceId, body);
 
 test.each([
-  [701, 'cl900', '9.99'],
+  [701, 'cl900', '9.00'],
   [702, 'cl500', '4.99'],
 ])('paying for price %p makes an alive %p subscription of %p', async (priceId, product, amount) => {
   expect((await checkout(readyToJoin.id, priceId)).status).toBe(200);

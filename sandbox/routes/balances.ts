@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { accountsIn, occursWithin, selectedAccountIds, shown, sumPence } from '../banking';
+import { accountsIn, nextDueWithin, selectedAccountIds, shown, sumPence } from '../banking';
 import { bankingOf } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
@@ -35,8 +35,9 @@ export function balanceRoutes(router: Router) {
     }),
   );
 
-  // An account is predicted to run short when what is due in and out over the next month takes
-  // its balance under its alert threshold (or under nothing when it has no alert).
+  // An account is predicted to run short when what is due in and out over the next 7 days (the
+  // window the app's alert names) takes its balance under its alert threshold (or under nothing
+  // when it has no alert).
   router.on(
     'GET',
     '/users/:userId/balance_predictions',
@@ -46,7 +47,7 @@ export function balanceRoutes(router: Router) {
       const accounts = accountsIn(db.logins[userKey]?.accounts ?? [], selectedAccountIds(req.query));
       const predictions = accounts.flatMap((account) => {
         const due = banking.recurring.filter(
-          (r) => String(r.account_id) === String(account.id) && occursWithin(r, today.add(1, 'day'), today.add(1, 'month')),
+          (r) => String(r.account_id) === String(account.id) && nextDueWithin(r, today, today.add(7, 'day')),
         );
         const bills = due.filter((r) => !r.income);
         const change = sumPence(due.map((r) => (r.income ? r.amount_cents : -r.amount_cents)));

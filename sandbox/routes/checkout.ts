@@ -1,4 +1,5 @@
 import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
+import { PLAN_AMOUNTS } from '../seed/prices';
 import { membership } from '../seed/records';
 import { apiError, type RouteContext, type Router } from '../router';
 import type { SandboxResponse } from '../types';
@@ -7,8 +8,8 @@ import { aliveOf } from './subscriptions';
 
 // The card processor's plan codes and fees for the prices the sandbox offers.
 const PRODUCT_OF_SLUG: Record<string, { product_type: string; plan_amount: string }> = {
-  plus: { product_type: 'cl900', plan_amount: '9.99' },
-  tu_lite: { product_type: 'cl500', plan_amount: '4.99' },
+  plus: { product_type: 'cl900', plan_amount: PLAN_AMOUNTS.cl900 },
+  tu_lite: { product_type: 'cl500', plan_amount: PLAN_AMOUNTS.cl500 },
 };
 
 const escapeHtml = (text: string) =>

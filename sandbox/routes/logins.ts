@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BankAccount } from '../../src/api/loginEndpoints';
-import { accountsIn, CARD_BINS, occursWithin, selectedAccountIds, sumPence } from '../banking';
+import { accountsIn, CARD_BINS, nextDueWithin, occursWithin, selectedAccountIds, sumPence } from '../banking';
 import { bankingOf, type SandboxDb } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
@@ -26,8 +26,12 @@ function accountsSummary(db: SandboxDb, userKey: string, accounts: BankAccount[]
   return {
     accounts,
     total_balance_cents: sumPence(accounts.map((a) => a.balance_cents)),
+    // The bills the dashboard lists under this figure: next due from today to a week on, income
+    // and uncategorised fees left out.
     predicted_next_seven_day_bills_cents: sumPence(
-      bills.filter((r) => occursWithin(r, today.add(1, 'day'), today.add(7, 'day'))).map((r) => r.amount_cents),
+      bills
+        .filter((r) => r.parent_category !== 'Other' && nextDueWithin(r, today, today.add(7, 'day')))
+        .map((r) => r.amount_cents),
     ),
     month_income_to_date_cents: sumPence(thisMonth.filter((t) => t.income).map((t) => t.amount_cents)),
     month_expense_to_date_cents: sumPence(thisMonth.filter((t) => !t.income).map((t) => t.amount_cents)),

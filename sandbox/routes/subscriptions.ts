@@ -4,12 +4,13 @@ import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
 import type { SandboxDb } from '../db';
 import { htmlPage, originOf } from '../pages';
 import { apiError, json, type Router } from '../router';
+import { PLAN_AMOUNTS } from '../seed/prices';
 import { INVOICE_PAGES } from '../seed/records';
 import { userRoute } from '../session';
 
 const PRODUCTS = ['ff', 'cb400', 'cb500', 'cb700', 'cl500', 'cl900'];
 const ALIVE = ['active', 'past_due', 'trialing'];
-const FEES: Record<string, string> = { cl900: '9.99', cl500: '4.99' };
+const FEES: Record<string, string> = PLAN_AMOUNTS;
 
 const ownSubscription = (db: SandboxDb, userKey: string, id: string | undefined): StripeSubscription | undefined =>
   (db.subscriptions[userKey] ?? []).find((subscription) => String(subscription.id) === id);

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { day, occursWithin, queryDay, selectedAccountIds, type SandboxRecurring, shown, sumPence } from '../banking';
+import { day, nextDueWithin, occursWithin, queryDay, selectedAccountIds, type SandboxRecurring, shown, sumPence } from '../banking';
 import { bankingOf } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
@@ -51,10 +49,7 @@ export function transactionRoutes(router: Router) {
         if (ids.length && !ids.includes(String(r.account_id))) return false;
         if (q.get('exclude_income_category') === 'true' && r.income) return false;
         if (q.get('exclude_other_category') === 'true' && r.parent_category === 'Other') return false;
-        if (nextWithin) {
-          const next = dayjs(r.next_expected_on);
-          if (next.isBefore(nextWithin[0], 'day') || next.isAfter(nextWithin[1], 'day')) return false;
-        }
+        if (nextWithin && !nextDueWithin(r, nextWithin[0], nextWithin[1])) return false;
         return !recurringWithin || occursWithin(r, recurringWithin[0], recurringWithin[1]);
       });
       const titles = [...new Set(records.map((r) => r.parent_category))];

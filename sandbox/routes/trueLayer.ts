@@ -1,5 +1,5 @@
 import { CONNECTION_STEPS, connectedBank } from '../banking';
-import type { SandboxDb } from '../db';
+import { bankingOf, emptyRewardProfile, type SandboxDb } from '../db';
 import { htmlPage, originOf } from '../pages';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
@@ -24,6 +24,15 @@ function advance(db: SandboxDb, userKey: string, connectionId: string): string |
     const { login, account } = connectedBank(connection.providerId, db.nextId++, db.nextId++);
     held.logins.push(login);
     held.accounts.push(account);
+    // Connecting a bank is the action that reward asks for, so it is done now.
+    for (const action of bankingOf(db, userKey).rewardActions) {
+      if (action.action_type === 'bank_connection' && !action.completed) {
+        action.completed = true;
+        action.current_streak = action.number_to_complete;
+        const profile = (db.rewardProfiles[userKey] ??= emptyRewardProfile());
+        profile.total_actions_completed = (profile.total_actions_completed ?? 0) + 1;
+      }
+    }
   }
   return status;
 }

@@ -1,6 +1,7 @@
 import { newcomerBanking } from '../banking';
 import { fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
-import { currentAddressOf, listedCode, membership, memberUser, monthlyInvoices } from './records';
+import { bornYearsAgo, currentAddressOf, hoursAgo, listedCode, membership, memberUser, monthlyInvoices } from './records';
+import { LITE_FEE_PENCE, PLAN_AMOUNTS, PLUS_FEE_PENCE } from './prices';
 
 /** A signed-in member with a complete profile, an address and an alive subscription. */
 function addSeededMember(
@@ -38,14 +39,14 @@ function addSeededMember(
       stripe_id: `sub_1PqT7hVelmSandbox${who.id}`,
       status: 'active',
       product_type: productType,
-      plan_amount: productType === 'cl900' ? '9.99' : '4.99',
+      plan_amount: PLAN_AMOUNTS[productType],
     },
     160,
   );
   db.subscriptions[key] = [subscription];
   db.invoices[subscription.stripe_id] = monthlyInvoices(
     subscription,
-    productType === 'cl900' ? 999 : 499,
+    productType === 'cl900' ? PLUS_FEE_PENCE : LITE_FEE_PENCE,
     Array(5).fill('paid'),
   );
   db.paymentCards[key] = String(who.id).slice(-4);
@@ -59,7 +60,7 @@ export function seedBankStateMembers(db: SandboxDb) {
   addSeededMember(
     db,
     connecting,
-    { name: 'Jo Bennett', title: 'Mx', first: 'Jo', last: 'Bennett', born: '1994-02-11', phone: '+447700900357' },
+    { name: 'Jo Bennett', title: 'Mx', first: 'Jo', last: 'Bennett', born: bornYearsAgo(33, '02-11'), phone: '+447700900357' },
     'cl500',
   );
   db.logins[String(connecting.id)] = {
@@ -82,7 +83,7 @@ export function seedBankStateMembers(db: SandboxDb) {
   addSeededMember(
     db,
     noBank,
-    { name: 'Kai Ellis', title: 'Mr', first: 'Kai', last: 'Ellis', born: '1988-10-30', phone: '+447700900321' },
+    { name: 'Kai Ellis', title: 'Mr', first: 'Kai', last: 'Ellis', born: bornYearsAgo(39, '10-30'), phone: '+447700900321' },
     'cl900',
   );
   db.rewardProfiles[String(noBank.id)] = { total_spins_earned: 2, total_actions_completed: 1, spins_available: 0 };
@@ -97,7 +98,7 @@ const loginOf = (id: number, provider: string, changes: Partial<SeededLogin>): S
   sync_in_progress: false,
   provider_name: provider,
   has_ever_succeeded: true,
-  last_sync: '2025-03-05T14:03:09Z',
+  last_sync: hoursAgo(48),
   ...changes,
 });
 
@@ -107,7 +108,7 @@ export function seedLoginStatesMember(db: SandboxDb) {
   addSeededMember(
     db,
     loginStates,
-    { name: 'Mia Fraser', title: 'Ms', first: 'Mia', last: 'Fraser', born: '1991-07-19', phone: '+447700900523' },
+    { name: 'Mia Fraser', title: 'Ms', first: 'Mia', last: 'Fraser', born: bornYearsAgo(36, '07-19'), phone: '+447700900523' },
     'cl900',
   );
   const account = (id: number, name: string, balance: number, ignored: boolean) => ({

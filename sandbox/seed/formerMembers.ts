@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { blankUser, fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
-import { currentAddressOf, listedCode, membership } from './records';
+import { bornYearsAgo, currentAddressOf, listedCode, membership } from './records';
+import { PLAN_AMOUNTS } from './prices';
 
 /** Accepted the terms, gave a name, a date of birth and an address, and never joined. */
 export function seedNeverMember(db: SandboxDb) {
@@ -16,7 +17,7 @@ export function seedNeverMember(db: SandboxDb) {
     first_name: 'Ola',
     middle_name: null,
     last_name: 'Brooks',
-    date_of_birth: '1994-11-02',
+    date_of_birth: bornYearsAgo(33, '11-02'),
     complete_for_credit_score: false,
   };
   db.addresses[key] = [
@@ -45,7 +46,7 @@ export function seedFormerMember(db: SandboxDb) {
     first_name: 'Max',
     middle_name: null,
     last_name: 'Reid',
-    date_of_birth: '1979-06-21',
+    date_of_birth: bornYearsAgo(48, '06-21'),
     complete_for_credit_score: true,
   };
   db.addresses[key] = [
@@ -61,7 +62,7 @@ export function seedFormerMember(db: SandboxDb) {
     }),
   ];
   const cancelled = membership(
-    { id: 2241, stripe_id: 'sub_1NcA2pVelmSandbox0311', status: 'canceled', product_type: 'cl900', plan_amount: '9.99' },
+    { id: 2241, stripe_id: 'sub_1NcA2pVelmSandbox0311', status: 'canceled', product_type: 'cl900', plan_amount: PLAN_AMOUNTS.cl900 },
     520,
   );
   db.subscriptions[key] = [{ ...cancelled, current_period_end: dayjs(cancelled.start_date).add(12, 'month').format('YYYY-MM-DD') }];

@@ -1,16 +1,34 @@
+import dayjs from 'dayjs';
+
 import { newcomerBanking } from '../banking';
 import { defaultNotificationPreference, fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
-import { actionText, currentAddressOf, listedCode, membership, memberUser, monthlyInvoices, scoreHistory, validatedTransUnion } from './records';
+import {
+  actionText,
+  bornYearsAgo,
+  currentAddressOf,
+  dayBefore,
+  listedCode,
+  membership,
+  memberUser,
+  monthlyInvoices,
+  scoreHistory,
+  scoreTakenAt,
+  validatedTransUnion,
+} from './records';
+import { LITE_FEE_PENCE, PLAN_AMOUNTS } from './prices';
 
 /** The Lite member with a current and a previous address, and insights with actions. */
 export function seedLiteMember(db: SandboxDb) {
   const { liteMember } = SEEDED;
   const key = String(liteMember.id);
   const lite = membership(
-    { id: 2202, stripe_id: 'sub_1PqL3eVelmSandbox0043', status: 'active', product_type: 'cl500', plan_amount: '4.99' },
+    { id: 2202, stripe_id: 'sub_1PqL3eVelmSandbox0043', status: 'active', product_type: 'cl500', plan_amount: PLAN_AMOUNTS.cl500 },
     130,
   );
   const liteScores = scoreHistory(488, [-4, 12, 7]);
+  const insightsRead = scoreTakenAt().toISOString();
+  // A default of three years and eight months ago, still on the file.
+  const defaultedOn = dayBefore(3, 8);
   fillEmptyRecords(db, key);
   db.users[key] = memberUser(liteMember, 'Priya Shah', '+447700900789');
   db.tokens[key] = liteMember.token;
@@ -19,7 +37,7 @@ export function seedLiteMember(db: SandboxDb) {
     first_name: 'Priya',
     middle_name: null,
     last_name: 'Shah',
-    date_of_birth: '1986-11-23',
+    date_of_birth: bornYearsAgo(41, '11-23'),
     complete_for_credit_score: true,
   };
   db.addresses[key] = [
@@ -51,7 +69,7 @@ export function seedLiteMember(db: SandboxDb) {
       insight_type: 'payment_history',
       summary: {
         has_actionables: true,
-        created_at: '2025-06-02T06:00:00Z',
+        created_at: insightsRead,
         total_missed_payments_count: 2,
         arrears_accounts_count: 1,
         total_payments_count: 36,
@@ -64,7 +82,7 @@ export function seedLiteMember(db: SandboxDb) {
       insight_type: 'defaulted_accounts',
       summary: {
         has_actionables: true,
-        created_at: '2025-06-02T06:00:00Z',
+        created_at: insightsRead,
         defaulted_accounts_count: 1,
         defaulted_accounts_unpaid_count: 1,
         total_defaulted_balance: 420,
@@ -114,7 +132,7 @@ export function seedLiteMember(db: SandboxDb) {
               account_type_name: 'Telecommunications',
               status: 6,
               defaulted_balance: 420,
-              defaulted_date: '2023-04-18',
+              defaulted_date: defaultedOn,
               currency: 'GBP',
               account_id: 'TU-ACC-91231',
               account_holder_id: 'TU-AH-7702',
@@ -133,13 +151,13 @@ export function seedLiteMember(db: SandboxDb) {
   db.creditJourneys[key] = [{ insight_text: 'Your first Velm Lite payment was reported. Keep paying on time to build your history.' }];
   db.banking[key] = newcomerBanking(3100);
   db.phoneVerificationCodes[String(liteMember.codeId)] = listedCode(liteMember);
-  db.invoices[lite.stripe_id] = monthlyInvoices(lite, 499, Array(4).fill('paid'));
+  db.invoices[lite.stripe_id] = monthlyInvoices(lite, LITE_FEE_PENCE, Array(4).fill('paid'));
   db.creditInsightActionTexts['2711'] = actionText(
     'Your Vanquis card has two late payments in the last year.',
     'Six months of on-time payments could add up to 15 points.',
   );
   db.creditInsightActionTexts['2712'] = actionText(
-    'A default with EE from April 2023 is still unpaid.',
+    `A default with EE from ${dayjs(defaultedOn).format('MMMM YYYY')} is still unpaid.`,
     'Settling it will not remove it, but it will show as satisfied to lenders.',
   );
 }

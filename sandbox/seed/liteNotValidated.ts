@@ -1,13 +1,14 @@
 import { newcomerBanking } from '../banking';
 import { fillEmptyRecords, noTransUnion, type SandboxDb, SEEDED } from '../db';
-import { currentAddressOf, listedCode, membership, memberUser, monthlyInvoices } from './records';
+import { bornYearsAgo, currentAddressOf, listedCode, membership, memberUser, monthlyInvoices } from './records';
+import { LITE_FEE_PENCE, PLAN_AMOUNTS } from './prices';
 
 /** The Lite member who has not begun the TransUnion validation and gave no phone number. */
 export function seedLiteNotValidated(db: SandboxDb) {
   const { liteNotValidated } = SEEDED;
   const key = String(liteNotValidated.id);
   const lite = membership(
-    { id: 2241, stripe_id: 'sub_1PqN7tVelmSandbox0081', status: 'active', product_type: 'cl500', plan_amount: '4.99' },
+    { id: 2241, stripe_id: 'sub_1PqN7tVelmSandbox0081', status: 'active', product_type: 'cl500', plan_amount: PLAN_AMOUNTS.cl500 },
     64,
   );
   fillEmptyRecords(db, key);
@@ -18,7 +19,7 @@ export function seedLiteNotValidated(db: SandboxDb) {
     first_name: 'Tom',
     middle_name: null,
     last_name: 'Fletcher',
-    date_of_birth: '1992-04-14',
+    date_of_birth: bornYearsAgo(35, '04-14'),
     complete_for_credit_score: true,
   };
   db.addresses[key] = [
@@ -47,5 +48,5 @@ export function seedLiteNotValidated(db: SandboxDb) {
   db.transUnion[key] = noTransUnion('account_missing');
   db.banking[key] = newcomerBanking(3400);
   db.phoneVerificationCodes[String(liteNotValidated.codeId)] = listedCode(liteNotValidated);
-  db.invoices[lite.stripe_id] = monthlyInvoices(lite, 499, ['paid', 'paid']);
+  db.invoices[lite.stripe_id] = monthlyInvoices(lite, LITE_FEE_PENCE, ['paid', 'paid']);
 }

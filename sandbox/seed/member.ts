@@ -1,11 +1,30 @@
+import dayjs from 'dayjs';
+
 import { memberBanking } from '../banking';
 import { fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
-import { actionText, currentAddressOf, listedCode, membership, memberUser, monthlyInvoices, scoreHistory, validatedTransUnion } from './records';
+import {
+  actionText,
+  bornYearsAgo,
+  currentAddressOf,
+  dayBefore,
+  hoursAgo,
+  listedCode,
+  membership,
+  memberUser,
+  monthlyInvoices,
+  scoreHistory,
+  scoreTakenAt,
+  validatedTransUnion,
+} from './records';
+import { PLAN_AMOUNTS, PLUS_FEE_PENCE } from './prices';
 
+// The card at 34% of its limit (1,020 of 3,000) and the overdraft at 62% (310 of 500): 38% of
+// the credit on the file is in use. The insight, its action, the action's words and the score's
+// own note all tell these figures.
 const utilisationAccounts = [
   {
     lender_name: 'Barclaycard',
-    balance: 1240,
+    balance: 1020,
     account_type_name: 'Credit Card',
     target_balance: 900,
     status: 0,
@@ -63,10 +82,12 @@ export function seedMember(db: SandboxDb) {
   const { member } = SEEDED;
   const key = String(member.id);
   const plus = membership(
-    { id: 2201, stripe_id: 'sub_1PqT7hVelmSandbox0042', status: 'active', product_type: 'cl900', plan_amount: '9.99' },
+    { id: 2201, stripe_id: 'sub_1PqT7hVelmSandbox0042', status: 'active', product_type: 'cl900', plan_amount: PLAN_AMOUNTS.cl900 },
     245,
   );
   const memberScores = scoreHistory(612, [14, 9, 21, 3, -6, 18, 11]);
+  // The insights come from the same read of the credit file as the newest score.
+  const insightsRead = scoreTakenAt().toISOString();
   fillEmptyRecords(db, key);
   db.users[key] = memberUser(member, 'Samantha Jane Taylor', '+447700900456', [
     'referrals_v1',
@@ -78,7 +99,7 @@ export function seedMember(db: SandboxDb) {
     first_name: 'Samantha',
     middle_name: 'Jane',
     last_name: 'Taylor',
-    date_of_birth: '1990-07-05',
+    date_of_birth: bornYearsAgo(37, '07-05'),
     complete_for_credit_score: true,
   };
   db.addresses[key] = [
@@ -103,8 +124,8 @@ export function seedMember(db: SandboxDb) {
       insight_type: 'credit_utilisation',
       summary: {
         has_actionables: true,
-        created_at: '2025-06-02T06:00:00Z',
-        total_utilisation: 34,
+        created_at: insightsRead,
+        total_utilisation: 38,
         utilisation_level: 'medium',
       },
       education: { title: 'How credit utilisation works', link: 'https://help.velm.co.uk/hc/en-gb/articles/360001' },
@@ -114,7 +135,7 @@ export function seedMember(db: SandboxDb) {
       insight_type: 'payment_history',
       summary: {
         has_actionables: true,
-        created_at: '2025-06-02T06:00:00Z',
+        created_at: insightsRead,
         total_missed_payments_count: 2,
         arrears_accounts_count: 1,
         total_payments_count: 48,
@@ -127,11 +148,11 @@ export function seedMember(db: SandboxDb) {
       insight_type: 'electoral_roll',
       summary: {
         has_actionables: true,
-        created_at: '2025-06-02T06:00:00Z',
+        created_at: insightsRead,
         address_match: false,
         registered_address: '12 Cotham Hill, Bristol, BS6 6LA',
         current_status: 'Confirmed',
-        start_date: '2019-09-01',
+        start_date: dayjs(dayBefore(7, 4)).startOf('month').format('YYYY-MM-DD'),
         name: 'Samantha Taylor',
         current_address: 'Flat 4, 27 Hawthorn Road, Bristol, BS7 8PZ',
       },
@@ -145,7 +166,7 @@ export function seedMember(db: SandboxDb) {
         impact: 25,
         impact_level: 'high',
         actionable: true,
-        details: { accounts: utilisationAccounts, utilisation: 34 },
+        details: { accounts: utilisationAccounts, utilisation: 38 },
       },
     ],
     payment_history: [
@@ -175,7 +196,7 @@ export function seedMember(db: SandboxDb) {
         sync_in_progress: false,
         provider_name: 'Barclays',
         has_ever_succeeded: true,
-        last_sync: '2025-06-10T07:45:12Z',
+        last_sync: hoursAgo(3),
       },
       {
         id: 2502,
@@ -184,7 +205,7 @@ export function seedMember(db: SandboxDb) {
         sync_in_progress: false,
         provider_name: 'Monzo',
         has_ever_succeeded: true,
-        last_sync: '2025-06-10T07:46:03Z',
+        last_sync: hoursAgo(3),
       },
       // An imported statement file: never shown as a bank.
       {
@@ -194,7 +215,7 @@ export function seedMember(db: SandboxDb) {
         sync_in_progress: false,
         provider_name: 'Statement import',
         has_ever_succeeded: true,
-        last_sync: '2025-03-02T12:00:00Z',
+        last_sync: hoursAgo(24 * 30),
       },
     ],
     accounts: [
@@ -206,8 +227,9 @@ export function seedMember(db: SandboxDb) {
         account_number: '43910276',
         provider_name: 'Barclays',
         provider_code: 'ob-barclays',
-        balance_cents: 124350,
-        balance: '1243.50',
+        // Enough to pay the first week of any month's bills and stay above the £1,000 alert.
+        balance_cents: 241850,
+        balance: '2418.50',
         balance_symbol: '£',
         ignored: false,
         has_available_disbursal: false,
@@ -236,8 +258,9 @@ export function seedMember(db: SandboxDb) {
         account_number: '20418837',
         provider_name: 'Monzo',
         provider_code: 'ob-monzo',
-        balance_cents: 8640,
-        balance: '86.40',
+        // Less than the water bill due tomorrow, which the bill advance on offer covers.
+        balance_cents: 2160,
+        balance: '21.60',
         balance_symbol: '£',
         ignored: false,
         has_available_disbursal: true,
@@ -256,16 +279,16 @@ export function seedMember(db: SandboxDb) {
     { insight_text: 'Three on-time payments in a row: your payment history is **building nicely**.' },
     { insight_text: 'Your score is up **14 points** this month. Keep your card balances below 30% of their limits.' },
   ];
-  db.banking[key] = memberBanking();
+  db.banking[key] = memberBanking({ dayOfMonth: dayjs(plus.start_date).date(), pence: PLUS_FEE_PENCE });
   db.phoneVerificationCodes[String(member.codeId)] = listedCode(member);
   // One month was refunded; the newest invoice has been issued and not collected yet.
-  db.invoices[plus.stripe_id] = monthlyInvoices(plus, 999, [...Array(5).fill('paid'), 'void', 'paid', 'open']);
+  db.invoices[plus.stripe_id] = monthlyInvoices(plus, PLUS_FEE_PENCE, [...Array(5).fill('paid'), 'void', 'paid', 'open']);
   db.creditInsightActionTexts['2702'] = actionText(
     'Your Capital One card has one payment outstanding, and two payments were made late in the past six years.',
     'Bringing the outstanding payment up to date could add up to 18 points.',
   );
   db.creditInsightActionTexts['2701'] = actionText(
-    'Your Barclaycard is using 41% of its limit. Lenders like to see each card below 30%.',
+    'Your Barclaycard is using 34% of its limit. Lenders like to see each card below 30%.',
     'Bringing the balance under £900 could add up to 25 points within two months.',
   );
 }

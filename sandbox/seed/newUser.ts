@@ -1,5 +1,5 @@
 import { blankUser, fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
-import { currentAddressOf, listedCode } from './records';
+import { bornYearsAgo, currentAddressOf, listedCode } from './records';
 
 /** Has an account but has never accepted the terms, and no membership. */
 export function seedNewUser(db: SandboxDb) {
@@ -22,7 +22,7 @@ export function seedReadyToJoin(db: SandboxDb) {
     first_name: 'Nia',
     middle_name: null,
     last_name: 'Patel',
-    date_of_birth: '1988-03-14',
+    date_of_birth: bornYearsAgo(39, '03-14'),
     complete_for_credit_score: false,
   };
   db.addresses[key] = [

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { newcomerBanking } from '../banking';
 import { defaultNotificationPreference, fillEmptyRecords, type SandboxDb, SEEDED } from '../db';
-import { currentAddressOf, listedCode, membership, memberUser, monthlyInvoices, scoreHistory, validatedTransUnion } from './records';
+import { bornYearsAgo, currentAddressOf, listedCode, membership, memberUser, monthlyInvoices, scoreHistory, validatedTransUnion } from './records';
 
 /** The past-due member: five missed invoices, one void, three paid. */
 export function seedPastDueMember(db: SandboxDb) {
@@ -22,7 +22,7 @@ export function seedPastDueMember(db: SandboxDb) {
     first_name: 'Daniel',
     middle_name: 'Chidi',
     last_name: 'Okafor',
-    date_of_birth: '1994-02-14',
+    date_of_birth: bornYearsAgo(33, '02-14'),
     complete_for_credit_score: true,
   };
   db.addresses[key] = [

@@ -9,13 +9,26 @@ const PRESENTATION_TERMS = {
   },
 };
 
+// The app's own texts of the upgrade name Plus at "£9", so the price on offer must be £9 too.
+export const PLUS_FEE_PENCE = 900;
+export const LITE_FEE_PENCE = 499;
+
+/** A fee in pence as the backend writes a plan amount in pounds: "9.00". */
+export const planAmountOf = (pence: number) => (pence / 100).toFixed(2);
+
+/** A fee in pence as the key terms write it: "£9", "£4.99". */
+const feeWords = (pence: number) => `£${pence % 100 === 0 ? pence / 100 : planAmountOf(pence)}`;
+
+/** The plan amount each product's membership is written with. */
+export const PLAN_AMOUNTS = { cl900: planAmountOf(PLUS_FEE_PENCE), cl500: planAmountOf(LITE_FEE_PENCE) } as const;
+
 export const STRIPE_PRICES: StripePrice[] = [
   {
     id: 701,
     stripe_id: 'price_1PqPlusVelmSandbox',
     slug: 'plus',
     name: 'Velm Plus',
-    unit_amount_cents: 999,
+    unit_amount_cents: PLUS_FEE_PENCE,
     details_copy: { currency_symbol: '£', interval_copy: '/month' },
     presentation_copy: {
       features: [
@@ -27,7 +40,7 @@ export const STRIPE_PRICES: StripePrice[] = [
       ].join('\n'),
       logos: true,
       key_terms: [
-        'Velm Plus costs £9.99 a month, taken from your card on your billing day.',
+        `Velm Plus costs ${feeWords(PLUS_FEE_PENCE)} a month, taken from your card on your billing day.`,
         'Your credit line of £900 has a 0% APR and is reported to Experian, Equifax and TransUnion every month.',
         'You can cancel at any time after your first three months.',
       ],
@@ -40,13 +53,13 @@ export const STRIPE_PRICES: StripePrice[] = [
     stripe_id: 'price_1PqLiteVelmSandbox',
     slug: 'tu_lite',
     name: 'Velm Lite',
-    unit_amount_cents: 499,
+    unit_amount_cents: LITE_FEE_PENCE,
     details_copy: { currency_symbol: '£', interval_copy: '/month' },
     presentation_copy: {
       features: 'A **£500** 0% APR credit line reported to the agencies\nYour TransUnion score, every month',
       logos: true,
       key_terms: [
-        'Velm Lite costs £4.99 a month, taken from your card on your billing day.',
+        `Velm Lite costs ${feeWords(LITE_FEE_PENCE)} a month, taken from your card on your billing day.`,
         'Your credit line of £500 has a 0% APR and is reported to Experian, Equifax and TransUnion every month.',
       ],
       key_terms_declaration: 'I have read and understood the key terms',

@@ -7,8 +7,23 @@ import type { StripeSubscription, SubscriptionInvoice } from '../../src/api/subs
 import type { MonthScore, TuScore } from '../../src/api/tuEndpoints';
 import type { SandboxTransUnion, SandboxUser, VerificationCode } from '../db';
 
-/** A "Month YYYY" label some months back from this month. */
-const monthLabel = (monthsBack: number) => dayjs().subtract(monthsBack, 'month').format('MMMM YYYY');
+// Every date of the seed is counted from the moment the seed is built (the sandbox's start or
+// reset), so no seeded figure goes stale however long after it was written the sandbox starts.
+
+/** When the newest credit-file read was taken: two days before the start, at 6 in the morning. */
+export const scoreTakenAt = () => dayjs().subtract(2, 'day').hour(6).minute(0).second(0).millisecond(0);
+
+/** A time some hours before the start, as the backend writes it. */
+export const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').millisecond(0).toISOString();
+
+/** A "YYYY-MM-DD" day some years and months before the start. */
+export const dayBefore = (years: number, months = 0) => dayjs().subtract(years, 'year').subtract(months, 'month').format('YYYY-MM-DD');
+
+/** A date of birth that keeps its day of the year and the person's age: `monthDay` is "MM-DD". */
+export const bornYearsAgo = (years: number, monthDay: string) => `${dayjs().year() - years}-${monthDay}`;
+
+/** A "Month YYYY" label some months back from the month of the newest credit-file read. */
+const monthLabel = (monthsBack: number) => scoreTakenAt().subtract(monthsBack, 'month').format('MMMM YYYY');
 
 /** A membership that started `daysAgo` ago and renews on the same day of every month. */
 export function membership(
@@ -45,7 +60,10 @@ export function monthlyInvoices(subscription: StripeSubscription, amountDue: num
   });
 }
 
-/** Monthly scores up to this month, oldest first: `latest` now, each step the rise over the month before. */
+/**
+ * Monthly scores up to the month of the newest read, oldest first: `latest` then, each step the
+ * rise over the month before.
+ */
 export function scoreHistory(latest: number, steps: number[]): MonthScore[] {
   const scores: MonthScore[] = [];
   let score = latest;
@@ -57,7 +75,7 @@ export function scoreHistory(latest: number, steps: number[]): MonthScore[] {
   return scores;
 }
 
-/** The score record of a validated member: newest month first, this month read twice. */
+/** The score record of a validated member: newest month first, the newest month read twice. */
 function validatedScore(history: MonthScore[], fields: Partial<TuScore> = {}): TuScore {
   const newestFirst = [...history].reverse();
   const [latest, earlier] = newestFirst;
@@ -65,7 +83,7 @@ function validatedScore(history: MonthScore[], fields: Partial<TuScore> = {}): T
     score: latest?.score ?? 0,
     type: 'account_validated',
     error: null,
-    created_at: dayjs().subtract(2, 'day').hour(6).minute(0).second(0).toISOString(),
+    created_at: scoreTakenAt().toISOString(),
     // The backend reads the score twice in a month at times; the first read of each month counts.
     all_scores: latest ? [latest, { ...latest, score: earlier?.score ?? latest.score }, ...newestFirst.slice(1)] : [],
     latest_score_seen: false,

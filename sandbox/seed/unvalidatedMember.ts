@@ -1,13 +1,14 @@
 import { newcomerBanking } from '../banking';
 import { fillEmptyRecords, noTransUnion, type SandboxDb, SEEDED } from '../db';
-import { currentAddressOf, listedCode, membership, memberUser, monthlyInvoices } from './records';
+import { bornYearsAgo, currentAddressOf, listedCode, membership, memberUser, monthlyInvoices } from './records';
+import { PLAN_AMOUNTS, PLUS_FEE_PENCE } from './prices';
 
 /** The Plus member of three weeks whose TransUnion account is not validated. */
 export function seedUnvalidatedMember(db: SandboxDb) {
   const { unvalidatedMember } = SEEDED;
   const key = String(unvalidatedMember.id);
   const joined = membership(
-    { id: 2204, stripe_id: 'sub_1PqJ2aVelmSandbox0045', status: 'active', product_type: 'cl900', plan_amount: '9.99' },
+    { id: 2204, stripe_id: 'sub_1PqJ2aVelmSandbox0045', status: 'active', product_type: 'cl900', plan_amount: PLAN_AMOUNTS.cl900 },
     21,
   );
   fillEmptyRecords(db, key);
@@ -18,7 +19,7 @@ export function seedUnvalidatedMember(db: SandboxDb) {
     first_name: 'Alex',
     middle_name: null,
     last_name: 'Morgan',
-    date_of_birth: '2001-09-30',
+    date_of_birth: bornYearsAgo(26, '09-30'),
     complete_for_credit_score: true,
   };
   db.addresses[key] = [
@@ -40,5 +41,5 @@ export function seedUnvalidatedMember(db: SandboxDb) {
   db.transUnion[key].score.error = 'We have not found your TransUnion file yet.';
   db.banking[key] = newcomerBanking(3300);
   db.phoneVerificationCodes[String(unvalidatedMember.codeId)] = listedCode(unvalidatedMember);
-  db.invoices[joined.stripe_id] = monthlyInvoices(joined, 999, ['paid']);
+  db.invoices[joined.stripe_id] = monthlyInvoices(joined, PLUS_FEE_PENCE, ['paid']);
 }

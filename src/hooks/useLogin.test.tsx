@@ -109,7 +109,7 @@ test('hiding an account sends the whole record and reloads the logins with it', 
 describe('the accounts summary and the card check', () => {
   test('the summary is over the selected accounts', async () => {
     const { result } = renderHookWithStore(() => useLoginAccounts([2601, 2603]), signedInAs(member));
-    await waitFor(() => expect(result.current.totalBalanceCents).toBe(132990));
+    await waitFor(() => expect(result.current.totalBalanceCents).toBe(244010));
     expect(result.current.accounts?.map((a) => a.id)).toEqual([2601, 2603]);
     expect(received(requests('GET', `${base}/accounts`)[0]?.query, 'account_id[]')).toEqual(['2601', '2603']);
   });

@@ -49,7 +49,7 @@ test('the card digits, the purchases, the prices and the contracts of a price', 
   }, store);
   await waitFor(() => expect(result.current.contracts.contracts).toBeDefined());
   const { prices, digits, purchase, contracts } = result.current;
-  expect(prices).toMatchObject({ plusStripePrice: { slug: 'plus', unit_amount_cents: 999 }, tuLiteStripePrice: { slug: 'tu_lite' } });
+  expect(prices).toMatchObject({ plusStripePrice: { slug: 'plus', unit_amount_cents: 900 }, tuLiteStripePrice: { slug: 'tu_lite' } });
   expect(requests('GET', '/stripe_prices')[0]?.query).toBe(`user_id=${member.id}`);
   expect(digits.lastFourDigits).toBe('4242');
   expect(purchase.purchases).toHaveLength(1);

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { memberBanking } from '../../sandbox/banking';
 import { SEEDED } from '../../sandbox/db';
 import type { TransactionRecord } from '../api/transactionEndpoints';
 import { renderHookWithStore } from '../testing/renderHook';
@@ -87,12 +86,12 @@ test('the graph walks back over shown accounts only, from the balance of shown a
   const { result } = renderHookWithStore(() => useGraphTransactions(), signedInAs(member));
   await waitFor(() => expect(result.current.graphLineData.thisMonthBalance).toHaveLength(16));
   const { thisMonthBalance, lastMonthBalance } = result.current.graphLineData;
-  // £1,243.50 and £86.40; the hidden saver's £500 is left out.
-  expect(result.current.currentBalance).toBe(1329.9);
-  expect(thisMonthBalance.slice(-3).map((p) => p.y)).toEqual([1290, 1340, 1330]);
-  expect(lastMonthBalance[15]).toEqual({ x: '2024-02-15', y: 1290 });
-  expect(result.current.balanceThisTimeLastMonth).toBe(1290);
-  expect(lastMonthBalance[14]?.y).toBe(1590);
+  // £2,418.50 and £21.60; the hidden saver's £500 is left out.
+  expect(result.current.currentBalance).toBe(2440.1);
+  expect(thisMonthBalance.slice(-3).map((p) => p.y)).toEqual([2400, 2450, 2440]);
+  expect(lastMonthBalance[15]).toEqual({ x: '2024-02-15', y: 2400 });
+  expect(result.current.balanceThisTimeLastMonth).toBe(2400);
+  expect(lastMonthBalance[14]?.y).toBe(2700);
 });
 
 test('a failed graph read says so and shows no series', async () => {
@@ -151,8 +150,8 @@ describe('one month', () => {
 describe('recurring bills', () => {
   test('the filter goes out under its bracketed keys; what is left out is not sent', async () => {
     clockAt(2027, 1, 4);
-    // The member's bills, as the sandbox dates them from today.
-    sandbox.db.banking[String(member.id)] = memberBanking();
+    // The member's bills, as the sandbox dates them from the day it starts.
+    sandbox.reset();
     const store = signedInAs(member);
     const { result } = renderHookWithStore(
       () => ({

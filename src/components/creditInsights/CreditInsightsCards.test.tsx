@@ -41,7 +41,7 @@ test('a Plus member sees the heading and one card per insight, in list order, wi
   const titles = ['Credit Utilisation', 'Payment History', 'Electoral Roll'];
   const cards = screen.getAllByRole('button').filter((b) => titles.includes(b.props.accessibilityLabel as string));
   expect(cards.map((b) => b.props.accessibilityLabel)).toEqual(titles);
-  expect(within(card('Credit Utilisation')).getByText('34% this month')).toBeOnTheScreen();
+  expect(within(card('Credit Utilisation')).getByText('38% this month')).toBeOnTheScreen();
   expect(within(card('Credit Utilisation')).getByText('• Take Action')).toBeOnTheScreen();
   expect(within(card('Payment History')).getByText('2 missed payments')).toBeOnTheScreen();
   expect(within(card('Payment History')).getByText('• Take Action')).toBeOnTheScreen();
@@ -138,19 +138,19 @@ test('a failed insights read shows the retry view under the heading; "Try again"
   expect(sandbox.log.filter((e) => e.path === insightsPath)).toHaveLength(failed);
   sandbox.reset();
   fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByText('34% this month')).toBeOnTheScreen();
+  expect(await screen.findByText('38% this month')).toBeOnTheScreen();
   expect(screen.queryByText(RETRY)).toBeNull();
 });
 
 test('a failed refetch keeps the cards', async () => {
   const { store } = await openHome();
-  expect(await screen.findByText('34% this month')).toBeOnTheScreen();
+  expect(await screen.findByText('38% this month')).toBeOnTheScreen();
   sandbox.addFault({ path: insightsPath, method: 'GET', kind: 'error500', count: 10 });
   act(() => {
     store.dispatch(api.util.invalidateTags([listTag(Tag.CreditInsights)]));
   });
   await waitFor(() => expect(sandbox.log.filter((e) => e.path === insightsPath && e.status === 500)).not.toHaveLength(0));
-  expect(await screen.findByText('34% this month')).toBeOnTheScreen();
+  expect(await screen.findByText('38% this month')).toBeOnTheScreen();
   expect(screen.queryByText(RETRY)).toBeNull();
 });
 

@@ -141,7 +141,7 @@ describe('credit utilisation', () => {
   ])('level %p reads %p', async (level, label) => {
     await openActions('creditInsightsUtilisationActions', 'credit_utilisation', { utilisation_level: level });
     expect(await screen.findByText(label)).toBeOnTheScreen();
-    expect(screen.getByText('34%')).toBeOnTheScreen();
+    expect(screen.getByText('38%')).toBeOnTheScreen();
   });
 
   test('an action that is not actionable reads the third sentence and shows no badge, even with an impact', async () => {

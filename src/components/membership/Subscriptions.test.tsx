@@ -34,7 +34,7 @@ async function signInNewUser() {
 
 test('each plan button shows its name and price line', async () => {
   await openFromHome();
-  expect(within(screen.getByTestId('primaryButton')).getByText('£9.99 /month')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('primaryButton')).getByText('£9 /month')).toBeOnTheScreen();
   expect(within(screen.getByTestId('primaryButton')).getByText(/Velm Plus/)).toBeOnTheScreen();
   expect(within(screen.getByTestId('secondaryButton')).getByText('£4.99 /month')).toBeOnTheScreen();
 });

@@ -219,7 +219,7 @@ describe('failed reads', () => {
     await openBills();
     await dashboardReady();
     sandbox.addFault({ path: BILLS, method: 'GET', kind: 'error500' });
-    fireEvent.press(screen.getByRole('tab', { name: 'Monzo ● Personal Account ● £86.40' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Monzo ● Personal Account ● £21.60' }));
     expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
     expect(screen.queryByLabelText('transactions dashboard')).toBeNull();
     expect(screen.getByText(/^BILLS IN /)).toBeOnTheScreen();
@@ -276,7 +276,7 @@ describe('the bills', () => {
   test('"BILLS IN" opens the month for the chosen accounts', async () => {
     await openBills();
     await dashboardReady();
-    fireEvent.press(screen.getByRole('tab', { name: 'Monzo ● Personal Account ● £86.40' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Monzo ● Personal Account ● £21.60' }));
     await dashboardReady();
     fireEvent.press(screen.getByText(/^BILLS IN /));
     await shows('showRecurringTransactionsForMonth');

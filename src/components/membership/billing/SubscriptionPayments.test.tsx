@@ -31,6 +31,8 @@ const row = (index: number) => screen.getByTestId(`payment-history-item-${index}
 const button = () => screen.getByRole('button', { name: 'Update billing day' });
 
 test('the upcoming payment shows the whole fee; the history keeps the backend order', async () => {
+  // A fee with pence, so a fee cut to whole pounds would show.
+  subscription().plan_amount = '9.99';
   invoicesOf().splice(0, invoicesOf().length,
     { status: 'open', amount_due: 999, period_start: '2026-12-05', hosted_invoice_url: 'https://invoice.example/1' },
     { status: 'void', amount_due: '999', period_start: '2026-10-05', hosted_invoice_url: 'https://invoice.example/2' },

@@ -41,8 +41,10 @@ test('the other status shows no status line, and the warning card heads the list
 });
 
 test('an active login shows its last sync in local time, and a tap shows and hides its accounts', async () => {
+  // A summer sync, an hour ahead of UTC in London.
+  sandbox.db.logins[key]!.logins.find((l) => l.provider_name === 'Nationwide')!.last_sync = '2025-06-10T07:45:12Z';
   await open();
-  expect(screen.getByText(/5th March 2025, 14:03:09/)).toBeOnTheScreen();
+  expect(screen.getByText(/10th June 2025, 08:45:12/)).toBeOnTheScreen();
   expect(screen.queryByText('FlexAccount')).toBeNull();
   tapCard('Nationwide');
   expect(screen.getByText('FlexAccount')).toBeOnTheScreen();
