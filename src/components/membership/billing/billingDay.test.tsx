@@ -177,14 +177,22 @@ describe('the wait (fake timers)', () => {
     expect(polls()).toBe(2);
   });
 
-  test('a failed poll gives the generic outcome', async () => {
-    heldChange();
-    sandbox.addFault({ path: cyclePath(9100), method: 'GET', kind: 'error500' });
-    await openWait();
-    await advance(1000);
-    await waitFor(() => expect(currentRoute()).toBe('billingCycleOutcome'));
-    expect(params()).toEqual(GENERIC_BILLING_CYCLE_ERROR);
-  });
+  test.each(['error500', 'empty', 'malformed', 'drop'] as const)(
+    'a failed answer (%s) keeps the poll going until the change completes',
+    async (kind) => {
+      heldChange();
+      sandbox.addFault({ path: cyclePath(9100), method: 'GET', kind });
+      await openWait();
+      await advance(1000);
+      expect(polls()).toBe(1);
+      expect(currentRoute()).toBe('billingCycleChangeInProgress');
+      await advance(1000);
+      await advance(1000);
+      await waitFor(() => expect(currentRoute()).toBe('billingCycleOutcome'));
+      expect(params()).toMatchObject({ isErrorOutcome: false, title: 'Your billing day has changed' });
+      expect(polls()).toBe(3);
+    },
+  );
 
   test('a change that fails settles as an error with "Retry"', async () => {
     heldChange({ day: 13, looks: 1 });
