@@ -1,4 +1,4 @@
-import { api, firstLoadRequest, generateHeaders, type FirstLoadArgs } from './api';
+import { api, errorCode, firstLoadRequest, generateHeaders, type FirstLoadArgs } from './api';
 import { path } from './objToQuery';
 import { removeSession, reportStorageFailure, StorageKeys } from './storage';
 import { holdsRecord, isAnswerObject } from './outcome';
@@ -45,6 +45,16 @@ export const userEndpoints = api.injectEndpoints({
         removeStoredSession();
       },
     }),
+    // After a deletion whose answer never came: the account read afresh. A refused token then
+    // means the account is gone; the refusal is renamed so it does not end the session before
+    // the member has been told.
+    checkUserDeleted: build.mutation<unknown, UserArgs>({
+      query: ({ userId }) => path`/users/${userId}`,
+      transformErrorResponse: (error) =>
+        errorCode(error) === 'token_invalid' || error.status === 404
+          ? { status: 410, data: { message: { code: 'account_deleted', text: '' } } }
+          : error,
+    }),
     // Asked afresh every time, so it is declared as a write although it is a GET.
     canDeleteUser: build.mutation<unknown, UserArgs>({
       query: ({ userId }) => path`/users/${userId}/can_delete`,
@@ -72,6 +82,7 @@ export const {
   useFetchUserQuery,
   useUpdateUserMutation,
   useDeleteUserMutation,
+  useCheckUserDeletedMutation,
   useCanDeleteUserMutation,
   useSignOutMutation,
   useRemindPinMutation,
