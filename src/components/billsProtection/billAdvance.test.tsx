@@ -50,6 +50,8 @@ async function expectFailureAlert() {
   fireEvent.press(within(dialog).getByRole('button', { name: 'OK' }));
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the withdrawal', () => {
   test.each([
     [1234, '£12.34', 12.34, '£12.34'],
@@ -97,6 +99,34 @@ describe('the withdrawal', () => {
     fireEvent.press(withdrawButton());
     await shows('fundReleaseSuccess');
     expect(await screen.findByText('Your top up of £34 is on its way!')).toBeOnTheScreen();
+  });
+
+  test('an advance granted but answered after the time limit is taken on as granted: its confirmation, the offer gone, one withdrawal', async () => {
+    await openWithdrawal(await offer());
+    sandbox.addFault({ path: WITHDRAWALS, kind: 'slow', delayMs: 40_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(withdrawButton());
+    await waitFor(() => expect(requests('POST', WITHDRAWALS)).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    jest.useRealTimers();
+    await shows('fundReleaseSuccess');
+    expect(await screen.findByText('Your top up of £34 is on its way!')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(requests('POST', WITHDRAWALS)).toHaveLength(1);
+    expect(banking().creditWithdrawals.filter((w) => !w.repaid)).toHaveLength(1);
+    expect(banking().offers.every((o) => o.taken)).toBe(true);
+  });
+
+  test('a withdrawal lost with no answer and not taken is told as failed, with the offer still there', async () => {
+    await openWithdrawal(await offer());
+    sandbox.addFault({ path: WITHDRAWALS, kind: 'drop' });
+    fireEvent.press(withdrawButton());
+    await expectFailureAlert();
+    expect(currentRoute()).toBe('billsProtectionWithdrawal');
+    expect(requests('GET', `/users/${sam.id}/bills_protection/disbursal_decision_results`).length).toBeGreaterThan(0);
+    expect(requests('POST', WITHDRAWALS)).toHaveLength(1);
   });
 
   test('an advance granted while another screen covers the withdrawal is confirmed once it is back in view', async () => {
@@ -169,6 +199,33 @@ describe('the repayment', () => {
     await waitFor(() => expect(repayButton()).toBeEnabled());
     fireEvent.press(repayButton());
     expect(await screen.findByText('No oustanding balance ✨')).toBeOnTheScreen();
+  });
+
+  test('a refusal shows the backend\'s reason; "Pay with a different card" is disabled while the repayment is under way', async () => {
+    await openRepayment();
+    await screen.findByTestId('balanceLeftToPay');
+    const otherCard = () => screen.getByText('Pay with a different card');
+    banking().statements[0]!.status = 'paid';
+    sandbox.addFault({ path: REPAYMENTS, kind: 'slow', delayMs: 1 });
+    fireEvent.press(repayButton());
+    expect(otherCard()).toHaveProp('aria-disabled', true);
+    expect(await screen.findByText('This statement is already paid.')).toBeOnTheScreen();
+  });
+
+  test('a repayment answered after the time limit that went through shows the statement paid, with no failure told', async () => {
+    await openRepayment();
+    await screen.findByTestId('balanceLeftToPay');
+    sandbox.addFault({ path: REPAYMENTS, kind: 'slow', delayMs: 40_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(repayButton());
+    await waitFor(() => expect(requests('POST', REPAYMENTS)).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    jest.useRealTimers();
+    expect(await screen.findByText('No oustanding balance ✨')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(requests('POST', REPAYMENTS)).toHaveLength(1);
   });
 
   test('a card that cannot be read leaves out the card line', async () => {
