@@ -108,6 +108,34 @@ test('the typed text goes with the ticked reason; a failure leads to the failure
   });
 });
 
+describe('a cancellation whose answer never comes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, 'slow' | 'drop' | 'empty', string]>([
+    ['taken, answered after the time limit: the success', 'slow', 'accountCancelationSuccess'],
+    ['lost before it was taken: the failure screen', 'drop', 'cancelationUnsuccessful'],
+    ['answered with an empty body, not taken: the failure screen', 'empty', 'cancelationUnsuccessful'],
+  ])('%s, after the memberships are read again', async (_case, kind, target) => {
+    subscription().start_date = '2020-01-01';
+    await openFeedback();
+    sandbox.addFault({ path: deletePath(), method: 'DELETE', kind, delayMs: 40_000 });
+    const reads = requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length;
+    tick('Other reason');
+    if (kind === 'slow') jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(cancelButton());
+    await waitFor(() => expect(requests('DELETE', deletePath())).toHaveLength(1));
+    if (kind === 'slow') {
+      await act(async () => {
+        jest.advanceTimersByTime(30_000);
+      });
+      jest.useRealTimers();
+    }
+    await shows(target);
+    expect(requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length).toBeGreaterThan(reads);
+    expect(requests('DELETE', deletePath())).toHaveLength(1);
+  });
+});
+
 test.each<[string, string, () => void, unknown]>([
   ['within three months', 'accountCancelationWarning', () => undefined, EARLY_CANCELLATION_WARNING],
   [
