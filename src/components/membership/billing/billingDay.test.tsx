@@ -111,6 +111,26 @@ describe('the confirmation', () => {
     expect(params()).toEqual(GENERIC_BILLING_CYCLE_ERROR);
   });
 
+  test('a create taken but answered after the time limit goes on to the wait for that change, after the status is read', async () => {
+    await openConfirmation();
+    const agree = await screen.findByRole('button', { name: 'I agree' });
+    sandbox.addFault({ path: CYCLES, method: 'POST', kind: 'slow', delayMs: 40_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(agree);
+      await waitFor(() => expect(requests('POST', CYCLES)).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(30_000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await shows('billingCycleChangeInProgress');
+    expect(requests('GET', `${PREVIEW}/status`)).toHaveLength(1);
+    expect(params()).toEqual({ billingCycleId: sandbox.db.billingCycleChanges[key]![0]!.id });
+    expect(requests('POST', CYCLES)).toHaveLength(1);
+  });
+
   test('a refused create opens the generic outcome', async () => {
     sandbox.addFault({ path: CYCLES, method: 'POST', kind: 'error500' });
     await openConfirmation();
@@ -160,6 +180,18 @@ describe('the wait (fake timers)', () => {
     await advance(5000);
     expect(polls()).toBe(2);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain('billingCycleChangeInProgress');
+  });
+
+  test('a completed change reads the membership again, so its new day shows everywhere', async () => {
+    heldChange();
+    await openWait();
+    const subscriptionReads = () => requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length;
+    const before = subscriptionReads();
+    await advance(1000);
+    expect(subscriptionReads()).toBe(before);
+    await advance(1000);
+    await waitFor(() => expect(currentRoute()).toBe('billingCycleOutcome'));
+    await waitFor(() => expect(subscriptionReads()).toBe(before + 1));
   });
 
   test('answers slower than a second never overlap', async () => {
