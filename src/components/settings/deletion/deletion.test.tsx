@@ -145,6 +145,36 @@ describe('the confirmation', () => {
     await shows('welcome');
   });
 
+  test('a deletion done but answered after the time limit shows the goodbye once the account is found gone', async () => {
+    await open();
+    fireEvent.changeText(field(), 'confirm');
+    sandbox.addFault({ path: `/users/${neverMember.id}`, method: 'DELETE', kind: 'slow', delayMs: 40_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(deleteButton());
+      await waitFor(() => expect(requests('DELETE', `/users/${neverMember.id}`)).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(30_000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await shows('userDeletionCompleted');
+    expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBeUndefined();
+    expect(requests('DELETE', `/users/${neverMember.id}`)).toHaveLength(1);
+  });
+
+  test('an empty answer is no deletion: the failure is told and the member stays signed in', async () => {
+    sandbox.addFault({ path: `/users/${neverMember.id}`, method: 'DELETE', kind: 'empty' });
+    await open();
+    fireEvent.changeText(field(), 'confirm');
+    fireEvent.press(deleteButton());
+    await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Something went wrong' }));
+    expect(currentRoute()).toBe('userDeletionConfirmation');
+    expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toContain(neverMember.token);
+    expect(requests('GET', `/users/${neverMember.id}`).length).toBeGreaterThan(0);
+  });
+
   test('"Go Home" leaves for the dashboard', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
