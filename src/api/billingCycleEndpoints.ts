@@ -1,7 +1,6 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { afterWrite, listTag, Tag, type TagDescription } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** One requested change of the billing day. */

@@ -102,7 +102,7 @@ type Write = {
   person: Person;
   method: string;
   path: (p: Person) => string;
-  send: (store: AppStore, p: Person) => Promise<Dispatched>;
+  send: (store: AppStore, p: Person) => Promise<unknown>;
   /** What the write changes: these reads run again after it. */
   refreshes: ReadName[];
 };
@@ -194,7 +194,7 @@ async function run(write: Write, fault: FaultKind | 'timeout' | undefined) {
     }
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
   }
-  const outcome = (await (await sent)) as { data?: unknown; error?: unknown };
+  const outcome = (await sent) as { data?: unknown; error?: unknown };
   jest.useRealTimers();
   // The refreshes it set off: waited for, then a few turns more for any read it should not have set off.
   await waitFor(() => expect(readsSince(person)).toEqual(expect.arrayContaining(write.refreshes)));

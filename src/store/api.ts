@@ -8,12 +8,13 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { appInfo } from '../platform/appInfo';
-export { isOutcomeUnknown } from './outcome';
 import { currentResetGeneration } from './resetGeneration';
 import { BACKEND_URL } from './settings';
 import { updateMaintenanceMode } from './slices';
 import { TAGS } from './tags';
 import type { UserId } from './userTypes';
+
+export { isOutcomeUnknown } from './outcome';
 
 export type AppRequestHeaders = {
   Authorization?: string;

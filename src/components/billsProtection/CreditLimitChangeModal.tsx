@@ -37,7 +37,10 @@ export function CreditLimitChangeModal({ handleClose }: CreditLimitChangeModalPr
     creditLimitChangeUpdateError,
     refetchCreditLimitChange,
   } = useCreditLimitChange();
-  const [isSettling, setSettling] = useState(false);
+  // A failure whose outcome is unknown holds the buttons until the offer has been read again.
+  const [settledFailure, setSettledFailure] = useState<unknown>(undefined);
+  const isSettling =
+    isOutcomeUnknown(creditLimitChangeUpdateError) && settledFailure !== creditLimitChangeUpdateError;
   const [hasAnswered, setAnswered] = useState(false);
   // A failed answer hands both buttons back; a new answer takes them again until it is known.
   const buttonsDisabled = isSettling || (hasAnswered && !errorUpdatingCreditLimitChange);
@@ -56,10 +59,10 @@ export function CreditLimitChangeModal({ handleClose }: CreditLimitChangeModalPr
       handleClose();
     } else if (errorUpdatingCreditLimitChange && isOutcomeUnknown(creditLimitChangeUpdateError)) {
       // The answer never came: the offer read afresh says whether it was taken.
-      setSettling(true);
+      const failure = creditLimitChangeUpdateError;
       void refetchCreditLimitChange().then((read) => {
         sending.current = false;
-        setSettling(false);
+        setSettledFailure(failure);
         const answer = (read as { data?: { credit_limit_change?: unknown } } | undefined)?.data;
         if (answer && !isAwaitingAcceptance(answer.credit_limit_change as Parameters<typeof isAwaitingAcceptance>[0])) handleClose();
         else alertFailure(creditLimitChangeUpdateError);

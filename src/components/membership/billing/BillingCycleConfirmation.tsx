@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayMonthString } from '../../../hooks/dates';
@@ -24,7 +24,8 @@ export function BillingCycleConfirmation() {
   const { aliveSubscription } = useSubscription();
   const { amountDue, nextBillCopy, newPeriodStart, errorFetchingPreview, fetchBillingCycleStatus } =
     useBillingCycleStatus(selectedDay);
-  const [isCheckingOutcome, setCheckingOutcome] = useState(false);
+  const [checkedOutcome, setCheckedOutcome] = useState<unknown>(undefined);
+  const checking = useRef(false);
   const {
     createBillingCycle,
     createdBillingCycle,
@@ -33,17 +34,21 @@ export function BillingCycleConfirmation() {
     errorCreatingBillingCycleChange,
   } = useBillingCycle(selectedDay);
 
+  const unknownOutcome = isOutcomeUnknown(errorCreatingBillingCycleChange) ? errorCreatingBillingCycleChange : undefined;
+  const isCheckingOutcome = unknownOutcome !== undefined && checkedOutcome !== unknownOutcome;
   const createdId = createdBillingCycle?.id;
   useEffect(() => {
     if (!isFocused) return;
     if (successCreatingBillingCycleChange && createdId !== undefined) {
       navigate('billingCycleChangeInProgress', { billingCycleId: createdId });
-    } else if (errorCreatingBillingCycleChange && isOutcomeUnknown(errorCreatingBillingCycleChange)) {
+    } else if (unknownOutcome) {
       // The change may have been taken without its answer reaching us: the backend's status
       // says whether one is under way, and nothing is sent again by itself.
-      setCheckingOutcome(true);
+      if (checking.current) return;
+      checking.current = true;
       void fetchBillingCycleStatus().then((status) => {
-        setCheckingOutcome(false);
+        checking.current = false;
+        setCheckedOutcome(unknownOutcome);
         const step = status ? billingDayStep(status) : undefined;
         if (step?.[0] === 'billingCycleChangeInProgress') navigate(step[0], step[1]);
         else if (step?.[0] === 'billingCycleOutcome' && status?.has_error) navigate(step[0], step[1]);
