@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
@@ -117,6 +117,28 @@ test('a failed create keeps page 2 and the edits, with the alert; again, it leav
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(currentRoute()).not.toBe('addressFlow'));
   expect((posts().at(-1)!.body as { address: object }).address).toMatchObject({ flat: '3B' });
+});
+
+test('a save stored but answered after the time limit leaves as after a success: one address stored, nothing sent again', async () => {
+  await openFlow({ isAddingCurrentAddress: true });
+  await searchAndPick('M1 1AA', true);
+  const stored = () => sandbox.db.addresses[String(member.id)]!.length;
+  const before = stored();
+  sandbox.addFault({ path: addressesPath(member.id), method: 'POST', kind: 'slow', delayMs: 40_000 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(currentRoute()).not.toBe('addressFlow'));
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(posts()).toHaveLength(1);
+  expect(stored()).toBe(before + 1);
 });
 
 test('"Skip" opens the device check above the flow, saving nothing', async () => {
