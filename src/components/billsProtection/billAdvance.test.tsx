@@ -6,6 +6,7 @@ import { navigateFromOutsideStack } from '../../navigation/navigationRef';
 import { storeReview } from '../../platform/storeReview';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../testing/timeLimit';
 
 jest.mock('../../platform/storeReview', () => ({
   storeReview: { isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
@@ -49,8 +50,6 @@ async function expectFailureAlert() {
   expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   fireEvent.press(within(dialog).getByRole('button', { name: 'OK' }));
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('the withdrawal', () => {
   test.each([
@@ -104,13 +103,10 @@ describe('the withdrawal', () => {
   test('an advance granted but answered after the time limit is taken on as granted: its confirmation, the offer gone, one withdrawal', async () => {
     await openWithdrawal(await offer());
     sandbox.addFault({ path: WITHDRAWALS, kind: 'slow', delayMs: 40_000 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fireEvent.press(withdrawButton());
-    await waitFor(() => expect(requests('POST', WITHDRAWALS)).toHaveLength(1));
-    await act(async () => {
-      jest.advanceTimersByTime(30_000);
-    });
-    jest.useRealTimers();
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(withdrawButton()),
+      () => expect(requests('POST', WITHDRAWALS)).toHaveLength(1),
+    );
     await shows('fundReleaseSuccess');
     expect(await screen.findByText('Your top up of £34 is on its way!')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -216,13 +212,10 @@ describe('the repayment', () => {
     await openRepayment();
     await screen.findByTestId('balanceLeftToPay');
     sandbox.addFault({ path: REPAYMENTS, kind: 'slow', delayMs: 40_000 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fireEvent.press(repayButton());
-    await waitFor(() => expect(requests('POST', REPAYMENTS)).toHaveLength(1));
-    await act(async () => {
-      jest.advanceTimersByTime(30_000);
-    });
-    jest.useRealTimers();
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(repayButton()),
+      () => expect(requests('POST', REPAYMENTS)).toHaveLength(1),
+    );
     expect(await screen.findByText('No oustanding balance ✨')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(requests('POST', REPAYMENTS)).toHaveLength(1);

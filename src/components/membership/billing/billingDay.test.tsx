@@ -10,6 +10,7 @@ import { alerts } from '../../../platform/alert';
 import { BACKEND_URL } from '../../../store/settings';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 import { GENERIC_BILLING_CYCLE_ERROR, SUCCESS_PICTURE, WARNING_PICTURE } from './billingFormat';
 
 const { sandbox, server, requests } = setupSandboxServer();
@@ -115,16 +116,10 @@ describe('the confirmation', () => {
     await openConfirmation();
     const agree = await screen.findByRole('button', { name: 'I agree' });
     sandbox.addFault({ path: CYCLES, method: 'POST', kind: 'slow', delayMs: 40_000 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      fireEvent.press(agree);
-      await waitFor(() => expect(requests('POST', CYCLES)).toHaveLength(1));
-      await act(async () => {
-        jest.advanceTimersByTime(30_000);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(agree),
+      () => expect(requests('POST', CYCLES)).toHaveLength(1),
+    );
     await shows('billingCycleChangeInProgress');
     expect(requests('GET', `${PREVIEW}/status`)).toHaveLength(1);
     expect(params()).toEqual({ billingCycleId: sandbox.db.billingCycleChanges[key]![0]!.id });

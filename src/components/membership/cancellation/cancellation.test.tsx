@@ -4,6 +4,7 @@ import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 import {
   CANCELLATION_REASONS,
   EARLY_CANCELLATION_WARNING,
@@ -109,8 +110,6 @@ test('the typed text goes with the ticked reason; a failure leads to the failure
 });
 
 describe('a cancellation whose answer never comes', () => {
-  afterEach(() => jest.useRealTimers());
-
   test.each<[string, 'slow' | 'drop' | 'empty', string]>([
     ['taken, answered after the time limit: the success', 'slow', 'accountCancelationSuccess'],
     ['lost before it was taken: the failure screen', 'drop', 'cancelationUnsuccessful'],
@@ -121,14 +120,11 @@ describe('a cancellation whose answer never comes', () => {
     sandbox.addFault({ path: deletePath(), method: 'DELETE', kind, delayMs: 40_000 });
     const reads = requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length;
     tick('Other reason');
-    if (kind === 'slow') jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fireEvent.press(cancelButton());
-    await waitFor(() => expect(requests('DELETE', deletePath())).toHaveLength(1));
-    if (kind === 'slow') {
-      await act(async () => {
-        jest.advanceTimersByTime(30_000);
-      });
-      jest.useRealTimers();
+    const sent = () => expect(requests('DELETE', deletePath())).toHaveLength(1);
+    if (kind === 'slow') await pressPastTheTimeLimit(() => fireEvent.press(cancelButton()), sent);
+    else {
+      fireEvent.press(cancelButton());
+      await waitFor(sent);
     }
     await shows(target);
     expect(requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length).toBeGreaterThan(reads);

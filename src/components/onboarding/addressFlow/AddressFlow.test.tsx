@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
 import type { AddressFlowParams } from '../../../navigation/paramList';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 
 const { sandbox, requests } = setupSandboxServer();
 const { member, blankProfile } = SEEDED;
@@ -125,16 +126,10 @@ test('a save stored but answered after the time limit leaves as after a success:
   const stored = () => sandbox.db.addresses[String(member.id)]!.length;
   const before = stored();
   sandbox.addFault({ path: addressesPath(member.id), method: 'POST', kind: 'slow', delayMs: 40_000 });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(posts()).toHaveLength(1));
-    await act(async () => {
-      jest.advanceTimersByTime(30_000);
-    });
-  } finally {
-    jest.useRealTimers();
-  }
+  await pressPastTheTimeLimit(
+    () => fireEvent.press(screen.getByRole('button', { name: 'Next' })),
+    () => expect(posts()).toHaveLength(1),
+  );
   await waitFor(() => expect(currentRoute()).not.toBe('addressFlow'));
   expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(posts()).toHaveLength(1);

@@ -7,6 +7,7 @@ import { memorySecureStorage } from '../../../platform/secureStorage/memory';
 import { StorageKeys } from '../../../store/storage';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 import { isDeletionConfirmed } from './deletionRules';
 
 const { sandbox, requests } = setupSandboxServer();
@@ -149,16 +150,10 @@ describe('the confirmation', () => {
     await open();
     fireEvent.changeText(field(), 'confirm');
     sandbox.addFault({ path: `/users/${neverMember.id}`, method: 'DELETE', kind: 'slow', delayMs: 40_000 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      fireEvent.press(deleteButton());
-      await waitFor(() => expect(requests('DELETE', `/users/${neverMember.id}`)).toHaveLength(1));
-      await act(async () => {
-        jest.advanceTimersByTime(30_000);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(deleteButton()),
+      () => expect(requests('DELETE', `/users/${neverMember.id}`)).toHaveLength(1),
+    );
     await shows('userDeletionCompleted');
     expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBeUndefined();
     expect(requests('DELETE', `/users/${neverMember.id}`)).toHaveLength(1);
