@@ -106,6 +106,37 @@ test('Sam tops up his Monzo account with a registered debit card, past a decline
   assert.deepEqual(journey.problems, []);
 });
 
+test('a withdrawal answered only after the time limit ends on its confirmation, with the offer gone and one withdrawal held', async () => {
+  const page = await journey.open('/', { clock: true });
+  await signInToTabs(page, sam);
+  await openBillsAlert(page);
+  await page.getByRole('button', { name: 'Top up my bank account now' }).click();
+  await waitForRoute(page, 'billsProtectionNewPaymentCard');
+  await typeCard(page, GOOD_CARD);
+  await page.getByRole('button', { name: 'saveButton' }).click();
+  await waitForRoute(page, 'billsProtectionWithdrawal');
+
+  journey.sandbox.addFault({ path: WITHDRAWALS, kind: 'slow', delayMs: 32_000 });
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  const sent = () => journey.sandbox.log.filter((r) => r.path === WITHDRAWALS).length;
+  for (let i = 0; i < 100 && sent() === 0; i += 1) await page.waitForTimeout(50);
+  assert.equal(sent(), 1, 'the withdrawal reached the backend');
+  // The request gets no answer within the time limit; the backend has taken it all the same.
+  await page.clock.runFor(30_000);
+  await waitForRoute(page, 'fundReleaseSuccess');
+  await page.getByText('Your top up of £34 is on its way!').waitFor();
+  assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await waitForRoute(page, 'pfmDashboard');
+  await page.getByRole('button', { name: /Funds Released/ }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Take action .* Withdraw$/ }).count(), 0, 'the offer is gone');
+
+  const banking = journey.sandbox.db.banking[String(sam.id)]!;
+  assert.equal(banking.creditWithdrawals.filter((w) => !w.repaid).length, 1, 'the sandbox holds one withdrawal');
+  assert.equal(sent(), 1, 'the withdrawal was sent once');
+  assert.deepEqual(journey.problems, []);
+});
+
 test('with membership fees unpaid, the top up only says so and leads Home', async () => {
   journey.sandbox.db.banking[String(sam.id)]!.hasUnpaidInvoice = true;
   const page = await journey.open('/', { clock: true });

@@ -45,6 +45,8 @@ export function createSandbox(options: SandboxOptions = {}) {
   let faults: Fault[] = [];
   let log: LogEntry[] = [];
   let events: RecordedEvent[] = [];
+  // The first answer to each write that carried an `Idempotency-Key`, by member token and key.
+  let keyedAnswers = new Map<string, SandboxResponse>();
   // Waiting for the app's recorded events: each is checked again whenever an event arrives.
   let eventWaiters: (() => void)[] = [];
   const said: string[] = [];
@@ -59,6 +61,7 @@ export function createSandbox(options: SandboxOptions = {}) {
     faults = [];
     log = [];
     events = [];
+    keyedAnswers = new Map();
     said.length = 0;
   }
 
@@ -167,10 +170,17 @@ export function createSandbox(options: SandboxOptions = {}) {
       const answer = faultResponse(fault);
       if (answer !== 'pass') return answer;
     }
+    // A write sent again with the key of one already acted on gets that first answer, and is not
+    // acted on twice: a request re-sent after a lost answer never doubles a payment.
+    const key = req.method !== 'GET' ? req.headers['idempotency-key'] : undefined;
+    const keyed = key ? `${req.headers.authorization ?? ''} ${req.method} ${req.path} ${key}` : '';
+    const first = keyedAnswers.get(keyed);
+    if (first) return first;
     const found = router.match(req.method, req.path);
     const answer = found
       ? await found.handler({ req, params: found.params, db, say })
       : apiError(404, 'not_found', 'Not found.');
+    if (keyed) keyedAnswers.set(keyed, structuredClone(answer));
     return fault?.kind === 'slow' ? { ...answer, delayMs: fault.delayMs } : answer;
   }
 

@@ -8,7 +8,7 @@ import type { SandboxResponse } from './types';
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization,Content-Type,X-App-OS,X-App-Build,X-App-Version',
+  'Access-Control-Allow-Headers': 'Authorization,Content-Type,X-App-OS,X-App-Build,X-App-Version,Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 

@@ -1,6 +1,7 @@
 import { objToQuery, path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag, type TagDescription } from '../store/tags';
+import { listTag, afterWrite, Tag, type TagDescription } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
@@ -71,6 +72,8 @@ function addressWriteTags({ userId, address }: AddressWriteArgs): TagDescription
   return address.id === '' ? tags : [{ type: Tag.Address, id: address.id }, ...tags];
 }
 
+const addressWriteOptions = { idempotent: true, holds: holdsRecord('address') };
+
 export const addressEndpoints = api.injectEndpoints({
   endpoints: (build) => ({
     fetchUserAddresses: build.query<AddressBook, FirstLoadArgs>({
@@ -88,11 +91,13 @@ export const addressEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { address },
       }),
-      invalidatesTags: onTruthyAnswer(addressWriteTags),
+      extraOptions: addressWriteOptions,
+      invalidatesTags: afterWrite(addressWriteTags),
     }),
     createUserAddress: build.mutation<AddressAnswer, AddressWriteArgs>({
       query: ({ userId, address }) => ({ url: path`/users/${userId}/addresses`, method: 'POST', body: { address } }),
-      invalidatesTags: onTruthyAnswer(addressWriteTags),
+      extraOptions: addressWriteOptions,
+      invalidatesTags: afterWrite(addressWriteTags),
     }),
   }),
 });

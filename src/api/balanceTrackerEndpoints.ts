@@ -1,6 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { listTag, afterWrite, Tag } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** The low-balance alert of one account. Other fields are sent back as they came. */
@@ -34,7 +35,8 @@ export const balanceTrackerEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { balance_tracker: balanceTracker },
       }),
-      invalidatesTags: onTruthyAnswer(({ balanceTracker }) => [
+      extraOptions: { holds: holdsRecord('balance_tracker') },
+      invalidatesTags: afterWrite(({ balanceTracker }) => [
         { type: Tag.BalanceTracker, id: balanceTracker.id },
         listTag(Tag.BalanceTracker),
       ]),

@@ -1,6 +1,6 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { onTruthyAnswer, Tag } from '../store/tags';
+import { afterWrite, listTag, Tag, type TagDescription } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 
 /** One requested change of the billing day. */
@@ -14,6 +14,12 @@ export type BillingCycleChange = {
   can_reset: boolean;
 };
 
+const isChange = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && (answer as { id?: unknown }).id != null && (answer as { id?: unknown }).id !== '';
+
+/** A change of day moves the membership's dates, so the previews and the subscription are read again. */
+const billingDayTags = (): TagDescription[] => [{ type: Tag.BillingCycle }, listTag(Tag.Subscriptions), { type: Tag.SubscriptionInvoice }];
+
 type ChangeArgs = { userId: UserId; billingCycleId: BillingCycleChange['id'] };
 
 export const billingCycleEndpoints = api.injectEndpoints({
@@ -21,6 +27,9 @@ export const billingCycleEndpoints = api.injectEndpoints({
     // The progress of a change is asked afresh at every call, so it is a write although a GET.
     fetchBillingCycle: build.mutation<BillingCycleChange, ChangeArgs>({
       query: ({ userId, billingCycleId }) => path`/users/${userId}/billing_cycles/${billingCycleId}`,
+      extraOptions: { holds: isChange },
+      // The change is done once its progress says so: only then do the dates move.
+      invalidatesTags: (change) => (change?.completed ? billingDayTags() : []),
     }),
     /** `newBillingDay` is the day's number as text, "1" to "28". */
     createBillingCycle: build.mutation<BillingCycleChange, { userId: UserId; newBillingDay: string }>({
@@ -29,7 +38,8 @@ export const billingCycleEndpoints = api.injectEndpoints({
         method: 'POST',
         body: { new_billing_day: newBillingDay },
       }),
-      invalidatesTags: onTruthyAnswer(({ newBillingDay }) => [{ type: Tag.BillingCycle, id: newBillingDay }]),
+      extraOptions: { idempotent: true, holds: isChange },
+      invalidatesTags: afterWrite(billingDayTags),
     }),
     deleteBillingCycle: build.mutation<unknown, ChangeArgs>({
       query: ({ userId, billingCycleId }) => ({
@@ -37,7 +47,8 @@ export const billingCycleEndpoints = api.injectEndpoints({
         method: 'DELETE',
         body: {},
       }),
-      invalidatesTags: onTruthyAnswer(() => [{ type: Tag.BillingCycle }]),
+      extraOptions: { idempotent: true, holds: isChange },
+      invalidatesTags: afterWrite(billingDayTags),
     }),
   }),
 });

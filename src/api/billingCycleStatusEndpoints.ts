@@ -1,5 +1,6 @@
 import { encodeValue, path } from '../store/objToQuery';
 import { api } from '../store/api';
+import { Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 
 /** Whether the billing day can be changed now. */
@@ -32,6 +33,8 @@ export const billingCycleStatusEndpoints = api.injectEndpoints({
     showBillingCycleStatus: build.query<BillingCyclePreview, { userId: UserId; newBillingDay: string }>({
       query: ({ userId, newBillingDay }) =>
         `${path`/users/${userId}/billing_cycle_statuses`}?new_billing_day=${encodeValue(newBillingDay)}`,
+      // Every day's preview depends on the current day, so a change refreshes them all.
+      providesTags: (_result, _error, { newBillingDay }) => [{ type: Tag.BillingCycle, id: newBillingDay }],
     }),
     // Asked afresh each time the payments screen gains focus.
     showBillingCycleStatusStatus: build.mutation<BillingCycleStatus, { userId: UserId }>({

@@ -1,6 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { listTag, afterWrite, Tag } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** A credit-limit increase offered to the member. */
@@ -28,7 +29,9 @@ export const creditLimitChangeEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { credit_limit_change: { accept } },
       }),
-      invalidatesTags: onTruthyAnswer(() => [listTag(Tag.CreditLimitChange)]),
+      extraOptions: { idempotent: true, holds: holdsRecord('credit_limit_change') },
+      // A new limit changes what may be drawn.
+      invalidatesTags: afterWrite(() => [listTag(Tag.CreditLimitChange), listTag(Tag.DisbursalDecision), listTag(Tag.Statement)]),
     }),
   }),
 });

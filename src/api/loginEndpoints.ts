@@ -1,6 +1,6 @@
 import { objToQuery, path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag, type TagDescription, whateverTheOutcome } from '../store/tags';
+import { listTag, afterWrite, Tag, type TagDescription, whateverTheOutcome } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
@@ -72,7 +72,7 @@ export const loginEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { account },
       }),
-      invalidatesTags: onTruthyAnswer(({ account }) => [{ type: Tag.Account, id: account.id }, listTag(Tag.Account)]),
+      invalidatesTags: afterWrite(({ account }) => [{ type: Tag.Account, id: account.id }, listTag(Tag.Account)]),
     }),
     refreshLoginStatus: build.mutation<unknown, LoginArgs>({
       query: ({ userId, loginId }) => ({
@@ -80,11 +80,11 @@ export const loginEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: {},
       }),
-      invalidatesTags: onTruthyAnswer(loginTags),
+      invalidatesTags: afterWrite(loginTags),
     }),
     refreshLogin: build.mutation<unknown, LoginArgs>({
       query: ({ userId, loginId }) => ({ url: path`/users/${userId}/logins/${loginId}`, method: 'PATCH', body: {} }),
-      invalidatesTags: onTruthyAnswer(loginTags),
+      invalidatesTags: afterWrite(loginTags),
     }),
     removeLogin: build.mutation<unknown, LoginArgs & { removalReason?: string }>({
       // The reason always goes out, empty when the member gave none.

@@ -1,6 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { listTag, afterWrite, Tag } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** The member's notification switches; fields the app does not know are sent back unchanged. */
@@ -28,7 +29,8 @@ export const notificationPreferenceEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: preference,
       }),
-      invalidatesTags: onTruthyAnswer(() => [listTag(Tag.NotificationPreferences)]),
+      extraOptions: { holds: holdsRecord('notification_preference') },
+      invalidatesTags: afterWrite(() => [listTag(Tag.NotificationPreferences)]),
     }),
   }),
 });

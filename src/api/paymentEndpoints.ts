@@ -1,6 +1,6 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 import type { BankAccount } from './loginEndpoints';
 
@@ -24,7 +24,7 @@ export const paymentEndpoints = api.injectEndpoints({
         method: 'POST',
         body: { card: { token: stripeToken }, setup_intent_account_id: setupIntentAccountId },
       }),
-      invalidatesTags: onTruthyAnswer(() => [listTag(Tag.Payment)]),
+      invalidatesTags: afterWrite(() => [listTag(Tag.Payment)]),
     }),
   }),
 });

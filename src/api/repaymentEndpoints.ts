@@ -1,8 +1,10 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
+import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 import type { Statement } from './statementEndpoint';
+import { advanceTags } from './withdrawalEndpoints';
 
 /** No field of a repayment is read. */
 export type RepaymentAnswer = { repayment?: Record<string, unknown> };
@@ -18,11 +20,8 @@ export const repaymentEndpoints = api.injectEndpoints({
         method: 'POST',
         body: { repayment: params },
       }),
-      invalidatesTags: onTruthyAnswer(() => [
-        listTag(Tag.Repayment),
-        listTag(Tag.BillsProtectionAlert),
-        listTag(Tag.Statement),
-      ]),
+      extraOptions: { idempotent: true, holds: holdsRecord('repayment') },
+      invalidatesTags: afterWrite(() => [listTag(Tag.Repayment), ...advanceTags()]),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 
 /** The wheel's outcomes, as the backend sends them in `reward_type`. */
@@ -21,7 +21,7 @@ export const rewardEndpoints = api.injectEndpoints({
     // The draw is the one write outside the user's path; the user goes in the body.
     createReward: build.mutation<Reward, { userId: UserId }>({
       query: ({ userId }) => ({ url: '/rewards', method: 'POST', body: { user_id: userId } }),
-      invalidatesTags: onTruthyAnswer(() => [listTag(Tag.RewardProfile), listTag(Tag.RewardAction)]),
+      invalidatesTags: afterWrite(() => [listTag(Tag.RewardProfile), listTag(Tag.RewardAction)]),
     }),
   }),
 });

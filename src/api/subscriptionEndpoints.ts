@@ -1,6 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag, whateverTheOutcome, type TagDescription } from '../store/tags';
+import { listTag, afterWrite, Tag, whateverTheOutcome, type TagDescription } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
@@ -78,7 +79,8 @@ export const subscriptionEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { product },
       }),
-      invalidatesTags: onTruthyAnswer(membershipChangeTags),
+      extraOptions: { idempotent: true, holds: holdsRecord('stripe_subscription') },
+      invalidatesTags: afterWrite(membershipChangeTags),
     }),
     // Refreshes whatever the outcome: a refused cancellation may still have changed the list.
     destroyStripeSubscription: build.mutation<unknown, SubscriptionWriteArgs & { feedback: SubscriptionFeedback }>({
@@ -87,6 +89,7 @@ export const subscriptionEndpoints = api.injectEndpoints({
         method: 'DELETE',
         body: { stripe_subscription: feedback },
       }),
+      extraOptions: { idempotent: true, holds: holdsRecord('stripe_subscription') },
       invalidatesTags: whateverTheOutcome(membershipChangeTags),
     }),
   }),

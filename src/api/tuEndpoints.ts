@@ -1,6 +1,6 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 
 /** The two texts the device-check page hands over ("bb" and "ip" of its success address). */
@@ -122,7 +122,7 @@ export const TuEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { account: { latest_score_seen: latestScoreSeen } },
       }),
-      invalidatesTags: onTruthyAnswer(() => [listTag(Tag.TuAccount)]),
+      invalidatesTags: afterWrite(() => [listTag(Tag.TuAccount)]),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { onTruthyAnswer, Tag } from '../store/tags';
+import { afterWrite, Tag } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
@@ -28,7 +29,8 @@ export const userProfileEndpoints = api.injectEndpoints({
     }),
     updateUserProfile: build.mutation<UserProfileAnswer, UpdateUserProfileArgs>({
       query: ({ userId, profile }) => ({ url: path`/users/${userId}/profiles`, method: 'PATCH', body: { profile } }),
-      invalidatesTags: onTruthyAnswer(({ userId }) => [{ type: Tag.UserProfile, id: userId }]),
+      extraOptions: { holds: holdsRecord('profile') },
+      invalidatesTags: afterWrite(({ userId }) => [{ type: Tag.UserProfile, id: userId }]),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { listTag, onTruthyAnswer, Tag } from '../store/tags';
+import { holdsRecord } from '../store/outcome';
+import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 import type { BankAccount } from './loginEndpoints';
 
@@ -19,6 +20,17 @@ export type Withdrawal = { amount?: number | string; stripe_card_id?: string };
 
 export type WithdrawalAnswer = { withdrawal?: Withdrawal };
 
+/** An advance or its repayment changes the statement, the offers, the advances and the accounts. */
+export const advanceTags = () => [
+  listTag(Tag.Withdrawal),
+  listTag(Tag.BillsProtectionAlert),
+  listTag(Tag.Statement),
+  listTag(Tag.DisbursalDecision),
+  listTag(Tag.CreditWithdrawal),
+  listTag(Tag.BillEligibilityResult),
+  listTag(Tag.Login),
+];
+
 export const withdrawalEndpoints = api.injectEndpoints({
   endpoints: (build) => ({
     addWithdrawal: build.mutation<WithdrawalAnswer, { userId: UserId; params: WithdrawalParams }>({
@@ -27,12 +39,8 @@ export const withdrawalEndpoints = api.injectEndpoints({
         method: 'POST',
         body: { withdrawal: params },
       }),
-      invalidatesTags: onTruthyAnswer(() => [
-        listTag(Tag.Withdrawal),
-        listTag(Tag.BillsProtectionAlert),
-        listTag(Tag.Statement),
-        listTag(Tag.DisbursalDecision),
-      ]),
+      extraOptions: { idempotent: true, holds: holdsRecord('withdrawal') },
+      invalidatesTags: afterWrite(advanceTags),
     }),
   }),
 });

@@ -9,11 +9,25 @@ import {
   useGetAddressMatchesQuery,
   useUpdateUserAddressMutation,
 } from '../api/addressEndpoints';
+import { isOutcomeUnknown } from '../store/api';
 import { EMPTY_LIST, useAccessorQuery, type WriteOutcome } from './dataHook';
 import { addressPresent, currentAddress, isStoredAddress, previousAddress } from './profileRules';
 import { useSessionIds } from './useUser';
 
 const EMPTY_ADDRESSES: AddressMap = Object.freeze({}) as AddressMap;
+
+const SAVED_FIELDS = ['flat', 'house_number', 'house_name', 'street', 'city', 'postcode'] as const;
+
+/** The stored address holding what was sent, in the same place (current or previous). */
+export function storedCopyOf(sent: Address, stored: readonly Address[]): Address | undefined {
+  const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+  return stored.find(
+    (address) =>
+      (sent.id === '' || String(address.id) === String(sent.id)) &&
+      address.current_address === sent.current_address &&
+      SAVED_FIELDS.every((field) => same(address[field], sent[field])),
+  );
+}
 
 /** The member's postal addresses, and the one action that saves an address. */
 export function useAddress() {
@@ -40,14 +54,24 @@ export function useAddress() {
   const createOrUpdateUserAddress = useCallback(
     (address: Address): Promise<WriteOutcome | undefined> => {
       if (userId === '') return Promise.resolve(undefined);
+      let save: Promise<WriteOutcome>;
       if (isStoredAddress(storedRef.current, address)) {
         resetCreate();
-        return startUpdate({ userId, address });
+        save = startUpdate({ userId, address });
+      } else {
+        resetUpdate();
+        save = startCreate({ userId, address });
       }
-      resetUpdate();
-      return startCreate({ userId, address });
+      // A save whose answer never came is settled by the list read afresh: holding the address
+      // sent, it was saved (and a second press would store it twice); otherwise it failed.
+      return save.then(async (outcome) => {
+        if (!('error' in outcome) || !isOutcomeUnknown(outcome.error)) return outcome;
+        const reread = (await refetchAddresses()) as { data?: { inOrder?: Address[] } } | undefined;
+        const stored = storedCopyOf(address, reread?.data?.inOrder ?? EMPTY_LIST);
+        return stored ? { data: { address: stored } } : outcome;
+      });
     },
-    [resetCreate, resetUpdate, startCreate, startUpdate, userId],
+    [resetCreate, resetUpdate, startCreate, startUpdate, userId, refetchAddresses],
   );
 
   return {

@@ -44,11 +44,15 @@ test.each([
   const { result } = renderHookWithStore(() => useBillingCycleStatus(), as(person));
   await act(async () => {});
   expect(sandbox.log.filter((entry) => entry.path.includes('billing_cycle_statuses'))).toEqual([]);
-  act(() => result.current.fetchBillingCycleStatus());
+  act(() => {
+    void result.current.fetchBillingCycleStatus();
+  });
   expect(result.current.isLoadingStatus).toBe(true);
   await waitFor(() => expect(result.current.successFetchingStatus).toBe(true));
   expect(result.current.billingCycleStatus).toMatchObject(status);
-  act(() => result.current.fetchBillingCycleStatus());
+  act(() => {
+    void result.current.fetchBillingCycleStatus();
+  });
   await waitFor(() => expect(requests('GET', `/users/${person.id}/billing_cycle_statuses/status`)).toHaveLength(2));
 });
 

@@ -35,8 +35,11 @@ export function useBillingCycleStatus(selectedDay?: Day) {
   // Only the preview of this very day: another day's figures must never stand in for it.
   const texts = billingPreviewTexts(preview.skipped ? undefined : preview.result.currentData);
 
-  const fetchBillingCycleStatus = useCallback(() => {
-    if (userId !== '') void startStatus({ userId });
+  /** Asks afresh; settles with the status, or with nothing when the read failed. */
+  const fetchBillingCycleStatus = useCallback(async () => {
+    if (userId === '') return undefined;
+    const answer = await startStatus({ userId });
+    return 'data' in answer ? answer.data : undefined;
   }, [startStatus, userId]);
 
   return {

@@ -86,14 +86,14 @@ test('a failed removal still reloads the logins and says so', async () => {
 test.each([
   ['refreshLogin', `${base}/logins/2501`],
   ['refreshLoginStatus', `${base}/logins/2501/update_status`],
-] as const)('%s reloads the logins only when it succeeded', async (action, path) => {
+] as const)('%s reloads the logins after a success and after a 5xx, which may have been done', async (action, path) => {
   const { result } = await loaded();
   sandbox.addFault({ path, method: 'PATCH', kind: 'error500' });
   await act(async () => result.current[action](2501));
   const flag = action === 'refreshLogin' ? 'errorRefreshingLogin' : 'errorRefreshingLoginStatus';
   await waitFor(() => expect(result.current[flag]).toBe(true));
   await act(async () => result.current[action](2501));
-  await waitFor(() => expect(requests('GET', `${base}/logins`)).toHaveLength(2));
+  await waitFor(() => expect(requests('GET', `${base}/logins`)).toHaveLength(3));
   expect(requests('PATCH', path).map((r) => r.body)).toEqual([{}, {}]);
   expect(result.current[flag]).toBe(false);
 });

@@ -33,8 +33,9 @@ test('a failed update is told and keeps the stored switches', async () => {
     void result.current.updateNotificationPreferenceDetails({ ...result.current.notificationPreference!, bill_alerts: false });
   });
   await waitFor(() => expect(result.current.hasErrored).toBe(true));
+  // A 5xx may still have been done, so the stored switches are read again.
+  await waitFor(() => expect(requests('GET', path)).toHaveLength(2));
   expect(result.current.notificationPreference?.bill_alerts).toBe(true);
-  expect(requests('GET', path)).toHaveLength(1);
 });
 
 test('a failed read is told, and a refetch recovers it', async () => {

@@ -55,6 +55,13 @@ export function useSubscription(pollingInterval?: number) {
 
   const refetchSubscriptions = read.refetch;
 
+  /** Reads the list afresh: its alive subscription (null for none), or undefined when the read failed. */
+  const readAliveSubscriptionAfresh = useCallback(async () => {
+    const outcome = (await refetchSubscriptions()) as { data?: { stripe_subscriptions?: unknown } } | undefined;
+    const list = outcome?.data?.stripe_subscriptions;
+    return Array.isArray(list) ? findAliveSubscription(list as StripeSubscription[]) : undefined;
+  }, [refetchSubscriptions]);
+
   const upgradeSubscription = useCallback(
     (subscriptionId: StripeSubscription['id'], product: string) => {
       if (userId !== '') void startUpgrade({ userId, subscriptionId, product });
@@ -86,6 +93,7 @@ export function useSubscription(pollingInterval?: number) {
     hasTULiteSubscription: tuLiteSubscription !== null,
     hasZodudUrozera: tuLiteSubscription !== null || plusSubscription !== null,
     refetchSubscriptions,
+    readAliveSubscriptionAfresh,
     isFetchingSubscriptions: read.isFetching,
     errorFetchingSubscriptions: read.isError,
     hasAnswer: read.hasAnswer,

@@ -117,8 +117,8 @@ test('every caller shares one user read, which refreshes the record in the store
 describe('updateUser', () => {
   test.each([
     ['an answer with a body refreshes the user read', undefined, 2, true],
-    ['an answer with an empty body refreshes nothing', 'empty', 1, true],
-    ['a failure refreshes nothing and hands out its error', 'error500', 1, false],
+    ['an answer with an empty body is a failure and refreshes the user read', 'empty', 2, false],
+    ['a 5xx hands out its error and refreshes the user read', 'error500', 2, false],
   ] as const)('%s', async (_name, fault, userReads, succeeded) => {
     const store = signedIn();
     const { result } = await mounted(store);
@@ -129,10 +129,10 @@ describe('updateUser', () => {
     await waitFor(() => expect(result.current.isUpdatingUser).toBe(false));
     await act(async () => {});
     expect(requests('PATCH', `/users/${member.id}`)[0]?.body).toEqual({ user: { push_token: 'ExponentPushToken[abc]' } });
-    expect(requests('GET', `/users/${member.id}`)).toHaveLength(userReads);
+    await waitFor(() => expect(requests('GET', `/users/${member.id}`)).toHaveLength(userReads));
     expect(result.current.successUpdatingUser).toBe(succeeded);
     expect(Boolean(result.current.errorUpdatingUser)).toBe(!succeeded);
-    if (userReads === 2) await waitFor(() => expect(result.current.user?.push_token).toBe('ExponentPushToken[abc]'));
+    if (succeeded) await waitFor(() => expect(result.current.user?.push_token).toBe('ExponentPushToken[abc]'));
   });
 
   test('two callers each see only their own outcome', async () => {

@@ -1,11 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import { errorCode, isOutcomeUnknown } from '../store/api';
 import { signOutWithoutRequest } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { clearPinFailures, clearPinLockOut, deletePin } from '../store/storage';
 import {
   removeStoredSession,
   useCanDeleteUserMutation,
+  useCheckUserDeletedMutation,
   useDeleteUserMutation,
   useFetchUserQuery,
   useRemindPinMutation,
@@ -49,6 +51,7 @@ export function useUser() {
   const userRead = useAccessorQuery(useFetchUserQuery, { userId, token });
   const [startUpdate, updateResult] = useUpdateUserMutation();
   const [startDelete, deleteResult] = useDeleteUserMutation();
+  const [startCheckDeleted] = useCheckUserDeletedMutation();
   const [startCanDelete, canDeleteResult] = useCanDeleteUserMutation();
   const [startSignOut] = useSignOutMutation();
   const [startRemindPin] = useRemindPinMutation();
@@ -67,10 +70,22 @@ export function useUser() {
   );
   // The deletion's outcome is handed back: its answer empties the store soon after (the deleted
   // account's token is refused), so a screen cannot wait to read it from the flags.
-  const deleteUser = useCallback(
-    (): Promise<UserUpdateOutcome | undefined> => (userId === '' ? Promise.resolve(undefined) : startDelete({ userId })),
-    [startDelete, userId],
-  );
+  /**
+   * Settles with the deletion's outcome. One whose answer never came is settled by reading the
+   * account again: gone, it counts as deleted (and the stored session is removed, as after a
+   * confirmed deletion); still there, the deletion's failure stands.
+   */
+  const deleteUser = useCallback(async (): Promise<UserUpdateOutcome | undefined> => {
+    if (userId === '') return undefined;
+    const outcome = await startDelete({ userId });
+    if (!('error' in outcome) || !isOutcomeUnknown(outcome.error)) return outcome;
+    const check = await startCheckDeleted({ userId });
+    if ('error' in check && errorCode(check.error) === 'account_deleted') {
+      removeStoredSession();
+      return { data: {} };
+    }
+    return outcome;
+  }, [startDelete, startCheckDeleted, userId]);
   const canDeleteUser = useCallback(() => {
     if (userId !== '') void startCanDelete({ userId });
   }, [startCanDelete, userId]);

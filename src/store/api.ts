@@ -14,6 +14,8 @@ import { updateMaintenanceMode } from './slices';
 import { TAGS } from './tags';
 import type { UserId } from './userTypes';
 
+export { isOutcomeUnknown } from './outcome';
+
 export type AppRequestHeaders = {
   Authorization?: string;
   'X-App-OS': string;
@@ -66,7 +68,14 @@ export function isMaintenanceAnswer(error: FetchBaseQueryError | undefined): boo
   return error.status === 503 || (error.status === 'PARSING_ERROR' && error.originalStatus === 503);
 }
 
-type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, RequestMeta>;
+/**
+ * What a write declares: `idempotent` sends one fresh `Idempotency-Key` per call, so a re-send of
+ * that request (the browser's own included) is not acted on twice; `holds` is the check of the
+ * answer's body, without which the write counts as failed.
+ */
+export type WriteOptions = { idempotent?: boolean; holds?: (answer: unknown) => boolean };
+
+type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, WriteOptions, RequestMeta>;
 type RawBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 type RawResult = Awaited<ReturnType<RawBaseQuery>>;
 
@@ -109,16 +118,31 @@ export function withTimeout(baseQuery: RawBaseQuery, timeoutMs: number): RawBase
   };
 }
 
+/** A 2xx answer without the record or field the write promises: the write did not go as asked. */
+export const NO_USABLE_ANSWER: FetchBaseQueryError = {
+  status: 'CUSTOM_ERROR',
+  error: 'NO_USABLE_ANSWER',
+  data: { message: { code: 'no_usable_answer', text: 'Please try again.' } },
+};
+
+const newKey = () =>
+  globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
 /**
  * The client's base query: every request ends within `timeoutMs`, and every outcome updates
  * maintenance mode (a 503 switches it on; any other answer, and no answer at all, switches it off).
  */
 export function makeBaseQuery(timeoutMs: number = REQUEST_TIMEOUT_MS): AppBaseQuery {
   const request = withTimeout(rawBaseQuery, timeoutMs);
-  return async (args, apiContext, extraOptions) => {
+  return async (args, apiContext, extraOptions = {}) => {
     const resetGeneration = currentResetGeneration();
-    const result = await request(args, apiContext, extraOptions);
+    const sent =
+      extraOptions.idempotent && typeof args === 'object'
+        ? { ...args, headers: { ...(args.headers as Record<string, string>), 'Idempotency-Key': newKey() } }
+        : args;
+    let result = await request(sent, apiContext, extraOptions);
     apiContext.dispatch(updateMaintenanceMode(isMaintenanceAnswer(result.error)));
+    if (!result.error && extraOptions.holds && !extraOptions.holds(result.data)) result = { error: NO_USABLE_ANSWER, meta: result.meta };
     return { ...result, meta: { ...(result.meta as FetchBaseQueryMeta), resetGeneration } };
   };
 }

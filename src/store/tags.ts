@@ -1,3 +1,5 @@
+import { isOutcomeUnknown } from './outcome';
+
 // Cache-tag vocabulary. Each value equals its name except one, whose value the backend-facing
 // code has always used without the "s" after "Transaction".
 export const Tag = {
@@ -71,12 +73,13 @@ export type TagDescription = { type: Tag; id?: string | number };
 export const listTag = (type: Tag): TagDescription => ({ type, id: LIST });
 
 /**
- * A write's tags take effect only when it answered with a body: a failure, or a success with an
- * empty body, leaves the cached reads as they are.
+ * A write's tags take effect on its success, and also on a failure that may still have been
+ * done (see `isOutcomeUnknown`), so no read shows less than the backend may hold. A refusal
+ * leaves the cached reads as they are.
  */
-export function onTruthyAnswer<Result, Arg>(tags: (arg: Arg, result: Result) => TagDescription[]) {
-  return (result: Result | undefined, _error: unknown, arg: Arg): TagDescription[] =>
-    result ? tags(arg, result) : [];
+export function afterWrite<Result, Arg>(tags: (arg: Arg, result: Result | undefined) => TagDescription[]) {
+  return (result: Result | undefined, error: unknown, arg: Arg): TagDescription[] =>
+    result !== undefined || isOutcomeUnknown(error) ? tags(arg, result) : [];
 }
 
 /** For the few writes whose tags are refreshed whatever the outcome. */

@@ -1,7 +1,8 @@
-import { api, firstLoadRequest, generateHeaders, type FirstLoadArgs } from './api';
+import { api, errorCode, firstLoadRequest, generateHeaders, type FirstLoadArgs } from './api';
 import { path } from './objToQuery';
 import { removeSession, reportStorageFailure, StorageKeys } from './storage';
-import { onTruthyAnswer, Tag, type TagDescription } from './tags';
+import { holdsRecord, isAnswerObject } from './outcome';
+import { afterWrite, Tag, type TagDescription } from './tags';
 import type { User, UserId, UserRead, UserUpdate } from './userTypes';
 
 type UserArgs = { userId: UserId };
@@ -26,11 +27,13 @@ export const userEndpoints = api.injectEndpoints({
     }),
     updateUser: build.mutation<unknown, UserArgs & { params: UserUpdate }>({
       query: ({ userId, params }) => ({ url: path`/users/${userId}`, method: 'PATCH', body: { user: params } }),
-      invalidatesTags: onTruthyAnswer(({ userId }) => userTags(userId)),
+      extraOptions: { holds: holdsRecord('user') },
+      invalidatesTags: afterWrite(({ userId }) => userTags(userId)),
     }),
     deleteUser: build.mutation<unknown, UserArgs>({
       query: ({ userId }) => ({ url: path`/users/${userId}`, method: 'DELETE', body: {} }),
-      invalidatesTags: onTruthyAnswer(({ userId }) => userTags(userId)),
+      extraOptions: { idempotent: true, holds: isAnswerObject },
+      invalidatesTags: afterWrite(({ userId }) => userTags(userId)),
       async onQueryStarted(_args, { queryFulfilled }) {
         // Only a deletion the backend confirmed ends the stored session; after a failure the
         // member is still signed in and must find the app so on the next start.
@@ -41,6 +44,16 @@ export const userEndpoints = api.injectEndpoints({
         }
         removeStoredSession();
       },
+    }),
+    // After a deletion whose answer never came: the account read afresh. A refused token then
+    // means the account is gone; the refusal is renamed so it does not end the session before
+    // the member has been told.
+    checkUserDeleted: build.mutation<unknown, UserArgs>({
+      query: ({ userId }) => path`/users/${userId}`,
+      transformErrorResponse: (error) =>
+        errorCode(error) === 'token_invalid' || error.status === 404
+          ? { status: 410, data: { message: { code: 'account_deleted', text: '' } } }
+          : error,
     }),
     // Asked afresh every time, so it is declared as a write although it is a GET.
     canDeleteUser: build.mutation<unknown, UserArgs>({
@@ -69,6 +82,7 @@ export const {
   useFetchUserQuery,
   useUpdateUserMutation,
   useDeleteUserMutation,
+  useCheckUserDeletedMutation,
   useCanDeleteUserMutation,
   useSignOutMutation,
   useRemindPinMutation,

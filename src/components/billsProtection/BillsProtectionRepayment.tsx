@@ -45,7 +45,7 @@ export function BillsProtectionRepayment() {
         }
       />
       <View style={styles.foot}>
-        <PayWithDifferentCard />
+        <PayWithDifferentCard disabled={isRepaying} />
       </View>
     </ScrollView>
   );

@@ -4,7 +4,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackScreen } from '../../app/analytics';
+import { isAwaitingAcceptance } from '../../hooks/billsProtectionRules';
 import { useCreditLimitChange } from '../../hooks/useCreditLimitChange';
+import { isOutcomeUnknown } from '../../store/api';
 import { centsFormatter } from '../../hooks/money';
 import { useUser } from '../../hooks/useUser';
 import { CloseButton } from '../../navigation/HeaderButtons';
@@ -33,10 +35,15 @@ export function CreditLimitChangeModal({ handleClose }: CreditLimitChangeModalPr
     successUpdatingCreditLimitChange,
     errorUpdatingCreditLimitChange,
     creditLimitChangeUpdateError,
+    refetchCreditLimitChange,
   } = useCreditLimitChange();
+  // A failure whose outcome is unknown holds the buttons until the offer has been read again.
+  const [settledFailure, setSettledFailure] = useState<unknown>(undefined);
+  const isSettling =
+    isOutcomeUnknown(creditLimitChangeUpdateError) && settledFailure !== creditLimitChangeUpdateError;
   const [hasAnswered, setAnswered] = useState(false);
   // A failed answer hands both buttons back; a new answer takes them again until it is known.
-  const buttonsDisabled = hasAnswered && !errorUpdatingCreditLimitChange;
+  const buttonsDisabled = isSettling || (hasAnswered && !errorUpdatingCreditLimitChange);
   // Two presses within one frame both see the buttons enabled; only the first may send.
   const sending = useRef(false);
 
@@ -50,6 +57,16 @@ export function CreditLimitChangeModal({ handleClose }: CreditLimitChangeModalPr
     if (successUpdatingCreditLimitChange) {
       sending.current = false;
       handleClose();
+    } else if (errorUpdatingCreditLimitChange && isOutcomeUnknown(creditLimitChangeUpdateError)) {
+      // The answer never came: the offer read afresh says whether it was taken.
+      const failure = creditLimitChangeUpdateError;
+      void refetchCreditLimitChange().then((read) => {
+        sending.current = false;
+        setSettledFailure(failure);
+        const answer = (read as { data?: { credit_limit_change?: unknown } } | undefined)?.data;
+        if (answer && !isAwaitingAcceptance(answer.credit_limit_change as Parameters<typeof isAwaitingAcceptance>[0])) handleClose();
+        else alertFailure(creditLimitChangeUpdateError);
+      });
     } else if (errorUpdatingCreditLimitChange) {
       sending.current = false;
       alertFailure(creditLimitChangeUpdateError);

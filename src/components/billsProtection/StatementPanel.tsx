@@ -98,10 +98,11 @@ export function PayWithDifferentCard({ disabled }: PayWithDifferentCardProps) {
 
 /**
  * The repayment of a statement from the card on file: `isRepaying` holds from the press until the
- * statement is read as paid, or until the repayment fails, which the member is told.
+ * statement is read as paid, or until the repayment fails, which the member is told. A failure
+ * whose outcome is unknown is told only once the statement, read again, is still unpaid.
  */
 export function useRepayNow(statement: Pick<Statement, 'id' | 'status'> | null | undefined) {
-  const { addRepayment, errorAddingRepayment } = useRepayments();
+  const { addRepayment } = useRepayments();
   const [hasPressed, setPressed] = useState(false);
   // Two presses within one frame both see the button enabled; only the first may send.
   const repaying = useRef(false);
@@ -114,21 +115,30 @@ export function useRepayNow(statement: Pick<Statement, 'id' | 'status'> | null |
     setSeenStatus(status);
     if (status === 'paid') setPressed(false);
   }
-  const isRepaying = hasPressed && status !== 'paid' && !errorAddingRepayment;
+  const isRepaying = hasPressed && status !== 'paid';
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!isRepaying) repaying.current = false;
   }, [isRepaying]);
 
-  useEffect(() => {
-    if (errorAddingRepayment) alertFailure();
-  }, [errorAddingRepayment]);
-
   const repayNow = () => {
     if (repaying.current || !statement) return;
     repaying.current = true;
     setPressed(true);
-    addRepayment(statement.id);
+    void addRepayment(statement.id).then((outcome) => {
+      // A success, or a failure after which the statement reads paid, ends with that read.
+      if (!('error' in outcome) || outcome.tookEffect || !isMounted.current) return;
+      repaying.current = false;
+      setPressed(false);
+      alertFailure(outcome.error);
+    });
   };
 
   return { isRepaying, repayNow };

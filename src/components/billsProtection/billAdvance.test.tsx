@@ -6,6 +6,7 @@ import { navigateFromOutsideStack } from '../../navigation/navigationRef';
 import { storeReview } from '../../platform/storeReview';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../testing/timeLimit';
 
 jest.mock('../../platform/storeReview', () => ({
   storeReview: { isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
@@ -99,6 +100,31 @@ describe('the withdrawal', () => {
     expect(await screen.findByText('Your top up of £34 is on its way!')).toBeOnTheScreen();
   });
 
+  test('an advance granted but answered after the time limit is taken on as granted: its confirmation, the offer gone, one withdrawal', async () => {
+    await openWithdrawal(await offer());
+    sandbox.addFault({ path: WITHDRAWALS, kind: 'slow', delayMs: 40_000 });
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(withdrawButton()),
+      () => expect(requests('POST', WITHDRAWALS)).toHaveLength(1),
+    );
+    await shows('fundReleaseSuccess');
+    expect(await screen.findByText('Your top up of £34 is on its way!')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(requests('POST', WITHDRAWALS)).toHaveLength(1);
+    expect(banking().creditWithdrawals.filter((w) => !w.repaid)).toHaveLength(1);
+    expect(banking().offers.every((o) => o.taken)).toBe(true);
+  });
+
+  test('a withdrawal lost with no answer and not taken is told as failed, with the offer still there', async () => {
+    await openWithdrawal(await offer());
+    sandbox.addFault({ path: WITHDRAWALS, kind: 'drop' });
+    fireEvent.press(withdrawButton());
+    await expectFailureAlert();
+    expect(currentRoute()).toBe('billsProtectionWithdrawal');
+    expect(requests('GET', `/users/${sam.id}/bills_protection/disbursal_decision_results`).length).toBeGreaterThan(0);
+    expect(requests('POST', WITHDRAWALS)).toHaveLength(1);
+  });
+
   test('an advance granted while another screen covers the withdrawal is confirmed once it is back in view', async () => {
     const decision = await offer();
     const { store } = await renderApp({
@@ -169,6 +195,30 @@ describe('the repayment', () => {
     await waitFor(() => expect(repayButton()).toBeEnabled());
     fireEvent.press(repayButton());
     expect(await screen.findByText('No oustanding balance ✨')).toBeOnTheScreen();
+  });
+
+  test('a refusal shows the backend\'s reason; "Pay with a different card" is disabled while the repayment is under way', async () => {
+    await openRepayment();
+    await screen.findByTestId('balanceLeftToPay');
+    const otherCard = () => screen.getByText('Pay with a different card');
+    banking().statements[0]!.status = 'paid';
+    sandbox.addFault({ path: REPAYMENTS, kind: 'slow', delayMs: 1 });
+    fireEvent.press(repayButton());
+    expect(otherCard()).toHaveProp('aria-disabled', true);
+    expect(await screen.findByText('This statement is already paid.')).toBeOnTheScreen();
+  });
+
+  test('a repayment answered after the time limit that went through shows the statement paid, with no failure told', async () => {
+    await openRepayment();
+    await screen.findByTestId('balanceLeftToPay');
+    sandbox.addFault({ path: REPAYMENTS, kind: 'slow', delayMs: 40_000 });
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(repayButton()),
+      () => expect(requests('POST', REPAYMENTS)).toHaveLength(1),
+    );
+    expect(await screen.findByText('No oustanding balance ✨')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(requests('POST', REPAYMENTS)).toHaveLength(1);
   });
 
   test('a card that cannot be read leaves out the card line', async () => {

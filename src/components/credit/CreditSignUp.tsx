@@ -68,7 +68,7 @@ export function KeyTerms({ stripePrice, onButtonPress }: KeyTermsProps) {
   const [isContainerValid, setContainerValid] = useState(false);
   const [isDeclarationValid, setDeclarationValid] = useState(false);
 
-  if (isFetchingContracts) return <LoadingView />;
+  if (isFetchingContracts && !hasAnswer) return <LoadingView />;
 
   const copy = stripePrice.presentation_copy;
   const { lead, link } = splitLinkCopy(copy.key_terms_link?.copy);

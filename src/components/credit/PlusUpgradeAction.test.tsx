@@ -118,6 +118,25 @@ test('a refused write stops the wait, tells the backend\'s words, and "OK" goes 
   await shows('ruvodeRuruvDashboard');
 });
 
+test.each<[string, 'slow' | 'empty', boolean]>([
+  ['taken but answered after the time limit: the welcome, with nothing told and nothing sent again', 'slow', true],
+  ['answered empty and not taken: the failure told, nothing sent again', 'empty', false],
+])('an upgrade %s', async (_case, kind, taken) => {
+  sandbox.addFault({ path: UPGRADE, kind, delayMs: 40_000 });
+  await open();
+  await wait(30_000);
+  await settle();
+  if (taken) {
+    await screen.findByText('Welcome to Velm Plus!');
+    expect(alerts.current()).toBeNull();
+  } else {
+    expect(alerts.current()).toMatchObject({ title: 'Something went wrong', message: 'Please try again.' });
+    expect(screen.queryByText('Welcome to Velm Plus!')).toBeNull();
+  }
+  await wait(UPGRADE_POLL_MS * 2);
+  expect(requests('PATCH', UPGRADE)).toHaveLength(1);
+});
+
 test('"Next" leaves the welcome for what comes next, standing alone above Home', async () => {
   await open(member);
   fireEvent.press(await screen.findByRole('button', { name: 'Next' }));

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProductType } from '../../hooks/subscriptionRules';
+import { findPlusSubscription, ProductType } from '../../hooks/subscriptionRules';
 import { useSubscription } from '../../hooks/useSubscription';
 import { useNav } from '../../navigation/useNav';
 import { alerts } from '../../platform/alert';
-import { errorText } from '../../store/api';
+import { errorText, isOutcomeUnknown } from '../../store/api';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { LoadingView } from '../common/LoadingView';
 import { BoldText, NormalText } from '../common/typography';
@@ -26,10 +26,23 @@ export function PlusUpgradeAction() {
   const { goHome, navigate } = useNav<'upgradeToPlus'>();
   // Polling ends for good once Plus is seen, or once the upgrade has been refused.
   const [isPolling, setIsPolling] = useState(true);
-  const { anySubscription, plusSubscription, upgradeSubscription, errorUpgradingSubscription } = useSubscription(
-    isPolling ? UPGRADE_POLL_MS : 0,
-  );
+  const { anySubscription, plusSubscription, upgradeSubscription, errorUpgradingSubscription, readAliveSubscriptionAfresh } =
+    useSubscription(isPolling ? UPGRADE_POLL_MS : 0);
   if (isPolling && (plusSubscription || errorUpgradingSubscription)) setIsPolling(false);
+
+  // An upgrade whose answer never came may have been made: the list read afresh tells, and the
+  // welcome shows when it holds Plus. Only a list without Plus makes the failure told.
+  const unknownOutcome = isOutcomeUnknown(errorUpgradingSubscription) ? errorUpgradingSubscription : undefined;
+  const [notUpgraded, setNotUpgraded] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (!unknownOutcome) return;
+    void readAliveSubscriptionAfresh().then((alive) => {
+      if (!alive || !findPlusSubscription(alive)) setNotUpgraded(unknownOutcome);
+    });
+    // Once per failure: the read it starts changes the hook's functions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unknownOutcome]);
+  const failure = unknownOutcome && notUpgraded !== unknownOutcome ? undefined : errorUpgradingSubscription;
 
   // The charge date is that of the subscription before it moved to Plus.
   const [chargeDate, setChargeDate] = useState('');
@@ -38,20 +51,22 @@ export function PlusUpgradeAction() {
 
   // The list keeps its records while an answer is unchanged, so a poll that brings nothing new
   // sends nothing; a changed subscription that is still not Plus is asked to move again.
+  // After a failed upgrade nothing is sent again by itself.
+  const hasFailed = errorUpgradingSubscription !== undefined;
   useEffect(() => {
-    if (anySubscription && !plusSubscription) upgradeSubscription(anySubscription.id, ProductType.CL900);
+    if (anySubscription && !plusSubscription && !hasFailed) upgradeSubscription(anySubscription.id, ProductType.CL900);
+    // A failure only stops the sending; it is no reason to send.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [anySubscription, plusSubscription, upgradeSubscription]);
 
   // A refused upgrade would otherwise leave the member waiting for ever. Each failure is told
   // once, however often the screen's navigation changes.
   const toldError = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!errorUpgradingSubscription || toldError.current === errorUpgradingSubscription) return;
-    toldError.current = errorUpgradingSubscription;
-    alerts.alert('Something went wrong', errorText(errorUpgradingSubscription) || 'Please try again later.', [
-      { text: 'OK', onPress: goHome },
-    ]);
-  }, [errorUpgradingSubscription, goHome]);
+    if (!failure || plusSubscription || toldError.current === failure) return;
+    toldError.current = failure;
+    alerts.alert('Something went wrong', errorText(failure) || 'Please try again later.', [{ text: 'OK', onPress: goHome }]);
+  }, [failure, plusSubscription, goHome]);
 
   if (!anySubscription || !plusSubscription) {
     return (

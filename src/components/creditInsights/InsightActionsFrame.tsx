@@ -125,7 +125,7 @@ export function InsightActionsFrame({ insightType, educationScreen, renderSummar
   const summary = route.params.summary ?? undefined;
   const { education } = route.params;
   const { actions, isFetchingActions, errorFetchingActions, hasAnswer, refetchCreditInsightActions } = useCreditInsightActions(insightType);
-  if (isFetchingActions) return <LoadingView />;
+  if (isFetchingActions && !hasAnswer) return <LoadingView />;
   const failed = errorFetchingActions && !hasAnswer;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -174,7 +174,7 @@ export function InsightActionDetailsFrame({ insightType, actionId, actionable, i
   const { goBack } = useNav();
   const { generalText, predictionText, isFetchingAction, errorFetchingAction, hasAnswer, refetchCreditInsightAction } =
     useCreditInsightAction(actionId);
-  if (isFetchingAction) return <LoadingView />;
+  if (isFetchingAction && !hasAnswer) return <LoadingView />;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content}>

@@ -70,7 +70,7 @@ export function CreditJourneyScreen() {
   const { aliveSubscription } = useSubscription();
   const { navigate } = useNav<'creditJourney'>();
   // Every read of the history, refetches included, draws the page afresh, graph growth and all.
-  if (isFetchingScores) return <LoadingView />;
+  if (isFetchingScores && !hasAnswer) return <LoadingView />;
 
   const failed = errorFetchingScores && !hasAnswer;
   return (

@@ -54,7 +54,7 @@ export function MoreInfo() {
 /** The credit sign-up's profile step: the identity checklist, then on to the key terms. */
 export function CreditProfile() {
   const { navigate } = useNav<'creditProfile'>();
-  const { profileIsValid, isFetchingUserProfile, reFetchUserProfile } = useProfile();
+  const { profileIsValid, isFetchingUserProfile, hasAnswer, reFetchUserProfile } = useProfile();
 
   useEffect(() => {
     void reFetchUserProfile();
@@ -62,7 +62,7 @@ export function CreditProfile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isFetchingUserProfile) return <LoadingView />;
+  if (isFetchingUserProfile && !hasAnswer) return <LoadingView />;
 
   return (
     <Box flex={1} bg="white">

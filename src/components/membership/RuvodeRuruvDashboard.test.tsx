@@ -6,7 +6,9 @@ import { navigationRef } from '../../navigation';
 import { alerts } from '../../platform/alert';
 import { appInfo } from '../../platform/appInfo';
 import { pushNotifications } from '../../platform/notifications';
+import { api } from '../../store/api';
 import * as settings from '../../store/settings';
+import { listTag, Tag } from '../../store/tags';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 
@@ -384,4 +386,26 @@ describe('the two-score preview', () => {
     if (route) await shows(route);
     else expect(currentRoute()).toBe('ruvodeRuruvDashboard');
   });
+});
+
+test('a refetch of the memberships keeps the dashboard drawn and sends no second seen mark', async () => {
+  const accountPath = `/users/${member.id}/trans_union/account`;
+  const { store } = await openHome();
+  const gauge = await screen.findByTestId('scoreGauge');
+  await waitFor(() => expect(requests('PATCH', accountPath)).toHaveLength(1));
+  const subscriptionsPath = `/users/${member.id}/stripe_subscriptions/subscriptions`;
+  const reads = requests('GET', subscriptionsPath).length;
+  sandbox.addFault({ path: subscriptionsPath, method: 'GET', kind: 'slow', delayMs: 200 });
+  await act(async () => void store.dispatch(api.util.invalidateTags([listTag(Tag.Subscriptions)])));
+  await waitFor(() => expect(requests('GET', subscriptionsPath)).toHaveLength(reads + 1));
+  // While the read is out, the very same gauge stays.
+  expect(screen.getByTestId('scoreGauge')).toBe(gauge);
+  const settled = () =>
+    Object.values(store.getState().api.queries)
+      .filter((entry) => entry?.endpointName === 'fetchSubscriptions')
+      .every((entry) => entry?.status !== 'pending');
+  await waitFor(() => expect(settled()).toBe(true));
+  await act(async () => {});
+  expect(screen.getByTestId('scoreGauge')).toBe(gauge);
+  expect(requests('PATCH', accountPath)).toHaveLength(1);
 });

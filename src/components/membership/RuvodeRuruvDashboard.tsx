@@ -94,10 +94,11 @@ export function ReferAFriend() {
 }
 
 export function SubscribedDashboardContent() {
-  const { isFetchingCreditInsights } = useCreditInsights();
+  const insights = useCreditInsights();
   const statement = useLatestStatement();
   const { navigate } = useNav();
-  if (isFetchingCreditInsights) return <DashboardContentSkeleton />;
+  // The skeleton stands only for a first load: a refetch keeps the cards as they are.
+  if (insights.isFetchingCreditInsights && !insights.hasAnswer) return <DashboardContentSkeleton />;
 
   const statementFailed = statement.errorFetchingStatements && !statement.hasAnswer && !statement.isFetchingStatements;
   let first;
@@ -156,7 +157,7 @@ function MemberDashboard() {
 /** The Home tab: the member's dashboard, or the way to a membership for a user without one. */
 export function RuvodeRuruvDashboard() {
   const subscription = useSubscription();
-  const { isFetchingPurchases } = usePurchase();
+  const purchase = usePurchase();
   useTuAccount();
   const { user, updateUser } = useUser();
 
@@ -172,7 +173,14 @@ export function RuvodeRuruvDashboard() {
     }, [hasUser, hasToken, updateUser]),
   );
 
-  if (subscription.isFetchingSubscriptions || isFetchingPurchases) return <LoadingView />;
+  // Only while no answer is held: a refetch (the upgrade's poll among them) keeps the dashboard
+  // drawn, so nothing under it is built again or sends its marks twice.
+  if (
+    (subscription.isFetchingSubscriptions && !subscription.hasAnswer) ||
+    (purchase.isFetchingPurchases && !purchase.hasAnswer)
+  ) {
+    return <LoadingView />;
+  }
   let body;
   if (subscription.errorFetchingSubscriptions && !subscription.hasAnswer) {
     body = <RetryView refetch={subscription.refetchSubscriptions} />;

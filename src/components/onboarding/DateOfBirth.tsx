@@ -21,7 +21,7 @@ export function DateOfBirth() {
   const { route, navigate, goBack, isFocused } = useNav<'dateOfBirth' | 'DATE_OF_BIRTH'>();
   const { completeProfileFlow, onboardingEdit } = route.params;
   const { profile, updateUserProfileDetails, isUpdatingProfile } = useProfile();
-  const { isFetchingAddresses } = useAddress();
+  const { isFetchingAddresses, hasAnswer: hasAddresses } = useAddress();
 
   const [dateText, setDateText] = useState('');
 
@@ -60,7 +60,7 @@ export function DateOfBirth() {
     }
   };
 
-  if (isFetchingAddresses) return <LoadingView />;
+  if (isFetchingAddresses && !hasAddresses) return <LoadingView />;
 
   const message = dateOfBirthMessage(dateText, new Date());
   const isValid = message === null;

@@ -25,7 +25,7 @@ const ERROR_TEXT = NAME_ERROR_TEXT;
 /** The checkout's first identity step: legal name and date of birth, saved together. */
 export function NameDateOfBirthEdit() {
   const { navigate, isFocused } = useNav<'nameDateOfBirthEdit'>();
-  const { profile, isFetchingUserProfile, updateUserProfileDetails, isUpdatingProfile } = useProfile();
+  const { profile, isFetchingUserProfile, hasAnswer, updateUserProfileDetails, isUpdatingProfile } = useProfile();
   const { user, refetchUser } = useUser();
 
   const [name, setName] = useState<NameFields>(EMPTY_NAME);
@@ -75,7 +75,7 @@ export function NameDateOfBirthEdit() {
 
   const onNext = () => submit(name, () => void save());
 
-  if (isFetchingUserProfile) return <LoadingView />;
+  if (isFetchingUserProfile && !hasAnswer) return <LoadingView />;
 
   const hasMarks = invalidFields.length > 0;
   const canGoOn = name.title !== '' && name.first_name !== '' && name.last_name !== '' && dateIsValid;

@@ -21,7 +21,7 @@ const EMPTY_NAME: NameFields = { title: '', first_name: '', middle_name: '', las
 export function NameEdit() {
   const { route, navigate, goBack, isFocused } = useNav<'nameEdit' | 'NAME_EDIT'>();
   const { completeProfileFlow, onboardingEdit } = route.params;
-  const { profile, isFetchingUserProfile, updateUserProfileDetails, isUpdatingProfile } = useProfile();
+  const { profile, isFetchingUserProfile, hasAnswer, updateUserProfileDetails, isUpdatingProfile } = useProfile();
   const { user, refetchUser } = useUser();
 
   const [name, setName] = useState<NameFields>(EMPTY_NAME);
@@ -58,7 +58,7 @@ export function NameEdit() {
 
   const onSave = () => submit(name, () => void save());
 
-  if (isFetchingUserProfile) return <LoadingView />;
+  if (isFetchingUserProfile && !hasAnswer) return <LoadingView />;
 
   const hasMarks = invalidFields.length > 0;
   const canSave = name.title !== '' && name.first_name !== '' && name.last_name !== '';

@@ -50,6 +50,8 @@ export function BankTabButton({ onPress, label, isActive, hasDisbursal, hasBalan
   );
 }
 
+const ALL = 'all';
+
 export type NewSelectBankTabBarProps = { setSelectedAccountIds: (ids: BankAccount['id'][]) => void };
 
 /** Which accounts the dashboard describes: all of them, or one. */
@@ -58,14 +60,16 @@ export function NewSelectBankTabBar({ setSelectedAccountIds }: NewSelectBankTabB
   const { nonIgnoredAccounts } = useLogin();
   const count = nonIgnoredAccounts.length;
   const isMany = count > 1;
-  const [activeIndex, setActiveIndex] = useState(0);
+  // The chosen tab by the account's id ("all" for every account): the tabs' order follows the
+  // accounts' details, so a position would name another account once the order changed.
+  const [activeId, setActiveId] = useState<string>(ALL);
 
   // The default selection follows the number of accounts, not their details: a list that keeps
   // its length keeps the member's choice.
   const [seen, setSeen] = useState<{ count: number; isMany: boolean } | null>(null);
   if (!seen || seen.count !== count || seen.isMany !== isMany) {
     setSeen({ count, isMany });
-    if (count > 0) setActiveIndex(isMany ? 0 : 1);
+    if (count > 0) setActiveId(isMany ? ALL : String(nonIgnoredAccounts[0]!.id));
   }
   const latest = useRef(nonIgnoredAccounts);
   useEffect(() => {
@@ -85,24 +89,24 @@ export function NewSelectBankTabBar({ setSelectedAccountIds }: NewSelectBankTabB
       {isMany ? (
         <BankTabButton
           label={`All${SEPARATOR}${centsFormatter(total)}`}
-          isActive={activeIndex === 0}
+          isActive={activeId === ALL}
           hasDisbursal={nonIgnoredAccounts.some((a) => a.has_available_disbursal)}
           hasBalancePrediction={nonIgnoredAccounts.some((a) => a.has_alertable_balance_prediction)}
           onPress={() => {
-            setActiveIndex(0);
+            setActiveId(ALL);
             setSelectedAccountIds(nonIgnoredAccounts.map((a) => a.id));
           }}
         />
       ) : null}
-      {ordered.map((account, position) => (
+      {ordered.map((account) => (
         <BankTabButton
           key={String(account.id)}
           label={[account.provider_name, account.name, centsFormatter(account.balance_cents)].join(SEPARATOR)}
-          isActive={activeIndex === position + 1}
+          isActive={activeId === String(account.id)}
           hasDisbursal={account.has_available_disbursal}
           hasBalancePrediction={account.has_alertable_balance_prediction}
           onPress={() => {
-            setActiveIndex(position + 1);
+            setActiveId(String(account.id));
             setSelectedAccountIds([account.id]);
           }}
         />

@@ -114,6 +114,19 @@ describe('the account tabs', () => {
     await waitFor(() => expect(selected()).toEqual(['All ● £20.00']));
   });
 
+  test('the chosen tab stays on its account when an advance moves another one up', async () => {
+    setAccounts([account(1), account(2), account(3)]);
+    const { store } = await openBills();
+    await dashboardReady();
+    fireEvent.press(screen.getByRole('tab', { name: 'Barclays ● Account 2 ● £10.00' }));
+    sandbox.db.logins[key]!.accounts[2]!.has_available_disbursal = true;
+    await act(async () => void (await store.dispatch(loginEndpoints.util.invalidateTags(['Login']))));
+    await waitFor(() => expect(tabNames()[1]).toBe('Barclays ● Account 3 ● £10.00'));
+    expect(selected()).toEqual(['Barclays ● Account 2 ● £10.00']);
+    const query = requests('GET', `/users/${member.id}/accounts`).at(-1)!;
+    expect(decodeURIComponent(String(query.query))).toContain('account_id[]=2');
+  });
+
   test('150 and -200 pence give "All ● -£0.50"', async () => {
     setAccounts([account(1, { balance_cents: 150 }), account(2, { balance_cents: -200 })]);
     await openBills();

@@ -197,7 +197,8 @@ describe('what goes wrong', () => {
     await after(200);
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(rotation()).toBe(0);
-    await waitFor(() => expect(requests('GET', `/users/${member.id}/reward_profile`).length).toBe(profileReads + 1));
+    // Read again by the screen, and by the data layer too since a 5xx may still have given a prize.
+    await waitFor(() => expect(requests('GET', `/users/${member.id}/reward_profile`).length).toBeGreaterThan(profileReads));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await after(10_000);
     expect(modal()).toBeNull();

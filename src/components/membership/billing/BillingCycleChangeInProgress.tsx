@@ -5,14 +5,17 @@ import type { BillingCycleOutcomeParams } from '../../../navigation/paramList';
 import { useBillingCycle, type BillingCycleOutcome } from '../../../hooks/useBillingCycle';
 import { useNav } from '../../../navigation/useNav';
 import { Typography } from '../../common/typography';
-import { GENERIC_BILLING_CYCLE_ERROR, SUCCESS_PICTURE, WAITING_PICTURE, WARNING_PICTURE } from './billingFormat';
+import { SUCCESS_PICTURE, WAITING_PICTURE, WARNING_PICTURE } from './billingFormat';
 import { useInterval } from './useInterval';
 
 export const POLL_INTERVAL_MS = 1000;
 
-/** What one answer about the change means: an outcome to show, or nothing yet. */
+/**
+ * What one answer about the change means: an outcome to show, or nothing yet. A failed answer
+ * says nothing about the change, which may still complete, so the poll asks again; only the
+ * backend's own failed status ends it as a failure.
+ */
 function outcomeOf(answer: BillingCycleOutcome, billingCycleId: number | string): BillingCycleOutcomeParams | null {
-  if (answer.error) return GENERIC_BILLING_CYCLE_ERROR;
   const change = answer.billingCycle;
   if (!change || !(change.has_error || change.completed)) return null;
   return {

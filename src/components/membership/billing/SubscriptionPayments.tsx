@@ -33,14 +33,14 @@ export function SubscriptionPayments() {
   useFocusEffect(
     useCallback(() => {
       void refetchSubscriptionInvoices();
-      fetchBillingCycleStatus();
+      void fetchBillingCycleStatus();
     }, [refetchSubscriptionInvoices, fetchBillingCycleStatus]),
   );
 
   const onUpdateBillingDay = () => {
     if (errorFetchingStatus) {
       // The latest word on the billing day is missing: ask again and say so, never a dead button.
-      fetchBillingCycleStatus();
+      void fetchBillingCycleStatus();
       alertFailure(errorFetchingStatus);
       return;
     }

@@ -10,6 +10,7 @@ import { alerts } from '../../../platform/alert';
 import { BACKEND_URL } from '../../../store/settings';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 import { GENERIC_BILLING_CYCLE_ERROR, SUCCESS_PICTURE, WARNING_PICTURE } from './billingFormat';
 
 const { sandbox, server, requests } = setupSandboxServer();
@@ -111,6 +112,20 @@ describe('the confirmation', () => {
     expect(params()).toEqual(GENERIC_BILLING_CYCLE_ERROR);
   });
 
+  test('a create taken but answered after the time limit goes on to the wait for that change, after the status is read', async () => {
+    await openConfirmation();
+    const agree = await screen.findByRole('button', { name: 'I agree' });
+    sandbox.addFault({ path: CYCLES, method: 'POST', kind: 'slow', delayMs: 40_000 });
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(agree),
+      () => expect(requests('POST', CYCLES)).toHaveLength(1),
+    );
+    await shows('billingCycleChangeInProgress');
+    expect(requests('GET', `${PREVIEW}/status`)).toHaveLength(1);
+    expect(params()).toEqual({ billingCycleId: sandbox.db.billingCycleChanges[key]![0]!.id });
+    expect(requests('POST', CYCLES)).toHaveLength(1);
+  });
+
   test('a refused create opens the generic outcome', async () => {
     sandbox.addFault({ path: CYCLES, method: 'POST', kind: 'error500' });
     await openConfirmation();
@@ -162,6 +177,18 @@ describe('the wait (fake timers)', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain('billingCycleChangeInProgress');
   });
 
+  test('a completed change reads the membership again, so its new day shows everywhere', async () => {
+    heldChange();
+    await openWait();
+    const subscriptionReads = () => requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length;
+    const before = subscriptionReads();
+    await advance(1000);
+    expect(subscriptionReads()).toBe(before);
+    await advance(1000);
+    await waitFor(() => expect(currentRoute()).toBe('billingCycleOutcome'));
+    await waitFor(() => expect(subscriptionReads()).toBe(before + 1));
+  });
+
   test('answers slower than a second never overlap', async () => {
     heldChange({ looks: -5 });
     sandbox.addFault({ path: cyclePath(9100), kind: 'slow', delayMs: 1500, count: 3 });
@@ -177,14 +204,22 @@ describe('the wait (fake timers)', () => {
     expect(polls()).toBe(2);
   });
 
-  test('a failed poll gives the generic outcome', async () => {
-    heldChange();
-    sandbox.addFault({ path: cyclePath(9100), method: 'GET', kind: 'error500' });
-    await openWait();
-    await advance(1000);
-    await waitFor(() => expect(currentRoute()).toBe('billingCycleOutcome'));
-    expect(params()).toEqual(GENERIC_BILLING_CYCLE_ERROR);
-  });
+  test.each(['error500', 'empty', 'malformed', 'drop'] as const)(
+    'a failed answer (%s) keeps the poll going until the change completes',
+    async (kind) => {
+      heldChange();
+      sandbox.addFault({ path: cyclePath(9100), method: 'GET', kind });
+      await openWait();
+      await advance(1000);
+      expect(polls()).toBe(1);
+      expect(currentRoute()).toBe('billingCycleChangeInProgress');
+      await advance(1000);
+      await advance(1000);
+      await waitFor(() => expect(currentRoute()).toBe('billingCycleOutcome'));
+      expect(params()).toMatchObject({ isErrorOutcome: false, title: 'Your billing day has changed' });
+      expect(polls()).toBe(3);
+    },
+  );
 
   test('a change that fails settles as an error with "Retry"', async () => {
     heldChange({ day: 13, looks: 1 });

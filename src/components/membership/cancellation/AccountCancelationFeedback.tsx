@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { errorText } from '../../../store/api';
+import { errorText, isOutcomeUnknown } from '../../../store/api';
+import type { StripeSubscription } from '../../../api/subscriptionEndpoints';
 import { useSubscription } from '../../../hooks/useSubscription';
 import { useNav } from '../../../navigation/useNav';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
@@ -32,15 +33,30 @@ export function AccountCancelationFeedback() {
     isDestroyingSubscription,
     successDestroyingSubscription,
     errorDestroyingSubscription,
+    readAliveSubscriptionAfresh,
   } = useSubscription();
+  // A cancellation whose answer never came is settled by reading the memberships again.
+  const [settledUnknown, setSettledUnknown] = useState<{ error: unknown; cancelled: boolean } | null>(null);
+  const unknownOutcome = isOutcomeUnknown(errorDestroyingSubscription) ? errorDestroyingSubscription : undefined;
+  const cancelledId = useRef<StripeSubscription['id'] | undefined>(undefined);
+  useEffect(() => {
+    if (!unknownOutcome) return;
+    void readAliveSubscriptionAfresh().then((alive) => {
+      const cancelled = alive !== undefined && (alive === null || String(alive.id) !== String(cancelledId.current));
+      setSettledUnknown({ error: unknownOutcome, cancelled });
+    });
+    // Once per failure: the read it starts changes the hook's functions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unknownOutcome]);
+  const isSettling = unknownOutcome !== undefined && settledUnknown?.error !== unknownOutcome;
   // The form is the screen's own: it outlives the loading view of the request.
   const [ticks, setTicks] = useState<boolean[]>(NO_TICKS);
   const [message, setMessage] = useState('');
 
   // The request's result stays with this screen: each time it has focus again, it leads on again.
   useEffect(() => {
-    if (!isFocused) return;
-    if (successDestroyingSubscription) {
+    if (!isFocused || isSettling) return;
+    if (successDestroyingSubscription || (unknownOutcome && settledUnknown?.cancelled)) {
       navigate('accountCancelationSuccess');
     } else if (errorDestroyingSubscription) {
       const refusal = errorText(errorDestroyingSubscription);
@@ -48,9 +64,9 @@ export function AccountCancelationFeedback() {
       else if (refusal === EARLY_CANCELLATION_REFUSAL) navigate('accountCancelationWarning', EARLY_CANCELLATION_WARNING);
       else navigate('cancelationUnsuccessful');
     }
-  }, [isFocused, successDestroyingSubscription, errorDestroyingSubscription, navigate]);
+  }, [isFocused, isSettling, settledUnknown, unknownOutcome, successDestroyingSubscription, errorDestroyingSubscription, navigate]);
 
-  if (isDestroyingSubscription) return <LoadingView />;
+  if (isDestroyingSubscription || isSettling) return <LoadingView />;
 
   const reasons = tickedReasons(ticks);
   const canCancel = reasons.length > 0 && aliveSubscription !== null;
@@ -63,6 +79,7 @@ export function AccountCancelationFeedback() {
       disabled={!canCancel}
       onPress={() => {
         if (!aliveSubscription || reasons.length === 0) return;
+        cancelledId.current = aliveSubscription.id;
         destroyStripeSubscription(aliveSubscription.id, { message, reasons: [...reasons] });
       }}
       helpTextBottom={

@@ -4,6 +4,7 @@ import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 import {
   CANCELLATION_REASONS,
   EARLY_CANCELLATION_WARNING,
@@ -105,6 +106,29 @@ test('the typed text goes with the ticked reason; a failure leads to the failure
   await waitFor(() => expect(currentRoute()).toBe('cancelationUnsuccessful'));
   expect(requests('DELETE', deletePath())[0]!.body).toEqual({
     stripe_subscription: { message: 'Too dear', reasons: [CANCELLATION_REASONS[2]] },
+  });
+});
+
+describe('a cancellation whose answer never comes', () => {
+  test.each<[string, 'slow' | 'drop' | 'empty', string]>([
+    ['taken, answered after the time limit: the success', 'slow', 'accountCancelationSuccess'],
+    ['lost before it was taken: the failure screen', 'drop', 'cancelationUnsuccessful'],
+    ['answered with an empty body, not taken: the failure screen', 'empty', 'cancelationUnsuccessful'],
+  ])('%s, after the memberships are read again', async (_case, kind, target) => {
+    subscription().start_date = '2020-01-01';
+    await openFeedback();
+    sandbox.addFault({ path: deletePath(), method: 'DELETE', kind, delayMs: 40_000 });
+    const reads = requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length;
+    tick('Other reason');
+    const sent = () => expect(requests('DELETE', deletePath())).toHaveLength(1);
+    if (kind === 'slow') await pressPastTheTimeLimit(() => fireEvent.press(cancelButton()), sent);
+    else {
+      fireEvent.press(cancelButton());
+      await waitFor(sent);
+    }
+    await shows(target);
+    expect(requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length).toBeGreaterThan(reads);
+    expect(requests('DELETE', deletePath())).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { navigationRef } from '../../../navigation';
 import type { AddressFlowParams } from '../../../navigation/paramList';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 
 const { sandbox, requests } = setupSandboxServer();
 const { member, blankProfile } = SEEDED;
@@ -117,6 +118,22 @@ test('a failed create keeps page 2 and the edits, with the alert; again, it leav
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(currentRoute()).not.toBe('addressFlow'));
   expect((posts().at(-1)!.body as { address: object }).address).toMatchObject({ flat: '3B' });
+});
+
+test('a save stored but answered after the time limit leaves as after a success: one address stored, nothing sent again', async () => {
+  await openFlow({ isAddingCurrentAddress: true });
+  await searchAndPick('M1 1AA', true);
+  const stored = () => sandbox.db.addresses[String(member.id)]!.length;
+  const before = stored();
+  sandbox.addFault({ path: addressesPath(member.id), method: 'POST', kind: 'slow', delayMs: 40_000 });
+  await pressPastTheTimeLimit(
+    () => fireEvent.press(screen.getByRole('button', { name: 'Next' })),
+    () => expect(posts()).toHaveLength(1),
+  );
+  await waitFor(() => expect(currentRoute()).not.toBe('addressFlow'));
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(posts()).toHaveLength(1);
+  expect(stored()).toBe(before + 1);
 });
 
 test('"Skip" opens the device check above the flow, saving nothing', async () => {

@@ -35,7 +35,7 @@ export function AddressShow() {
   const { currentAddress, previousAddress, addressPresent, isFetchingAddresses, errorFetchingAddresses, hasAnswer, refetchAddresses } =
     useAddress();
 
-  if (isFetchingAddresses) return <LoadingView />;
+  if (isFetchingAddresses && !hasAnswer) return <LoadingView />;
   const failed = errorFetchingAddresses && !hasAnswer;
 
   return (

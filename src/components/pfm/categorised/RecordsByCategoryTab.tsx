@@ -21,14 +21,14 @@ const keyOf = (entry: CategoryEntry) => entry.category;
 /** The month's spending or income by category, each with its share, then the ignored ones. */
 export function RecordsByCategoryTab({ selectedDate, type, onItemSelected, onIgnoredSelected }: RecordsByCategoryTabProps) {
   const { transactionsForMonth } = useTransactionsByMonth(selectedDate);
-  const { ignoredTransactions, isFetchingTransactions } = useTransactions({ dateFrom: selectedDate });
+  const { ignoredTransactions, isFetchingTransactions, hasAnswer } = useTransactions({ dateFrom: selectedDate });
   const { currencySymbol } = useUser();
 
   const records = transactionsForMonth ? (type === 'spending' ? transactionsForMonth.spendingRecords : transactionsForMonth.incomeRecords) : EMPTY_LIST;
   const entries = useMemo(() => categoryEntries(records), [records]);
   const ignored = useMemo(() => ignoredEntries(ignoredTransactions, selectedDate, type), [ignoredTransactions, selectedDate, type]);
 
-  if (isFetchingTransactions) return <LoadingView />;
+  if (isFetchingTransactions && !hasAnswer) return <LoadingView />;
   return (
     <FlatList
       style={styles.list}

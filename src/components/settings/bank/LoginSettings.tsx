@@ -249,7 +249,7 @@ export function LoginSettings() {
     return () => clearTimeout(timer);
   }, [errorRemovingLogin, navigate]);
 
-  if (isFetchingLogins) return <LoadingView />;
+  if (isFetchingLogins && !hasAnswer) return <LoadingView />;
   if (errorFetchingLogins && !hasAnswer) return <RetryView refetch={refetchLogins} />;
 
   return (

@@ -39,7 +39,7 @@ export function BalanceAlerts() {
   const { balanceTrackers, isFetchingBalanceTracker, errorFetchingBalanceTrackers, hasAnswer, refetchBalanceTrackers } =
     useBalanceTracker();
 
-  if (isFetchingBalanceTracker) return <LoadingView />;
+  if (isFetchingBalanceTracker && !hasAnswer) return <LoadingView />;
   const failed = !hasAnswer && errorFetchingBalanceTrackers;
   if (!failed && (balanceTrackers ?? []).length === 0) return <NoTrackers />;
   return (

@@ -15,7 +15,9 @@ import { isDeletionConfirmed } from './deletionRules';
 /** The typed confirmation, and the deletion itself. */
 export function UserDeletionConfirmation() {
   const { navigate } = useNav<'userDeletionConfirmation'>();
-  const { deleteUser, isDeletingUser } = useUser();
+  const { deleteUser } = useUser();
+  // Busy from the press until the outcome is known, the account's re-read after a lost answer included.
+  const [isDeletingUser, setDeleting] = useState(false);
   const { setShowUserDeletionCompleted } = useAuthContext();
   const [typed, setTyped] = useState('');
   const confirmed = isDeletionConfirmed(typed);
@@ -23,7 +25,9 @@ export function UserDeletionConfirmation() {
   // The goodbye is shown only once the backend has deleted the account (which also ends the
   // stored session); a failure leaves the member signed in, told, and able to try again.
   const onDelete = () => {
+    setDeleting(true);
     void deleteUser().then((outcome) => {
+      setDeleting(false);
       if (!outcome) return;
       if ('error' in outcome) alertFailure(outcome.error);
       else setShowUserDeletionCompleted(true);

@@ -7,6 +7,7 @@ import { memorySecureStorage } from '../../../platform/secureStorage/memory';
 import { StorageKeys } from '../../../store/storage';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 import { isDeletionConfirmed } from './deletionRules';
 
 const { sandbox, requests } = setupSandboxServer();
@@ -143,6 +144,30 @@ describe('the confirmation', () => {
     expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await shows('welcome');
+  });
+
+  test('a deletion done but answered after the time limit shows the goodbye once the account is found gone', async () => {
+    await open();
+    fireEvent.changeText(field(), 'confirm');
+    sandbox.addFault({ path: `/users/${neverMember.id}`, method: 'DELETE', kind: 'slow', delayMs: 40_000 });
+    await pressPastTheTimeLimit(
+      () => fireEvent.press(deleteButton()),
+      () => expect(requests('DELETE', `/users/${neverMember.id}`)).toHaveLength(1),
+    );
+    await shows('userDeletionCompleted');
+    expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBeUndefined();
+    expect(requests('DELETE', `/users/${neverMember.id}`)).toHaveLength(1);
+  });
+
+  test('an empty answer is no deletion: the failure is told and the member stays signed in', async () => {
+    sandbox.addFault({ path: `/users/${neverMember.id}`, method: 'DELETE', kind: 'empty' });
+    await open();
+    fireEvent.changeText(field(), 'confirm');
+    fireEvent.press(deleteButton());
+    await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Something went wrong' }));
+    expect(currentRoute()).toBe('userDeletionConfirmation');
+    expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toContain(neverMember.token);
+    expect(requests('GET', `/users/${neverMember.id}`).length).toBeGreaterThan(0);
   });
 
   test('"Go Home" leaves for the dashboard', async () => {

@@ -44,7 +44,7 @@ export function ProfileItems({ sections, restrictEditing, onboarding = false, fo
       />
     );
   }
-  if (!profile || isFetchingAddresses) return <LoadingView />;
+  if (!profile || (isFetchingAddresses && !addressRead.hasAnswer)) return <LoadingView />;
 
   // Over the plan choice and the credit profile, so back from the detail returns there.
   const resetTo = (route: ResetRoute) =>
