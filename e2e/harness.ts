@@ -9,7 +9,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { createSandbox, type Sandbox } from '../sandbox/core';
 import { startApiServer, startStaticServer } from '../sandbox/server';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, CHROMIUM_IGNORED_DEFAULT_ARGS, findChromium } from '../scripts/chromium';
 import { E2E_API_PORT, E2E_APP_PORT, E2E_BACKEND_URL } from '../scripts/exportWeb';
 
 export const APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
@@ -50,6 +50,7 @@ export function setupJourney(): Journey {
       executablePath,
       headless: true,
       args: CHROMIUM_ARGS,
+      ignoreDefaultArgs: CHROMIUM_IGNORED_DEFAULT_ARGS,
       viewport: { width: 390, height: 844 },
     });
   });
@@ -155,4 +156,32 @@ export async function recordedEvents(page: Page) {
   return page.evaluate(
     () => (window as unknown as { __velmEvents?: { service: string; name: string }[] }).__velmEvents ?? [],
   );
+}
+
+/**
+ * Waits until a button of that name shows, without touching the page the way Playwright does:
+ * each of its evaluations counts as a tap of the member's, which would let the page open a tab
+ * the browser refuses a member whose tap lies more than a moment back.
+ */
+export async function waitForButtonWithoutGesture(page: Page, name: string, timeout = 20_000) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { exceptionDetails } = await session.send('Runtime.evaluate', {
+      expression: `new Promise((resolve, reject) => {
+        const started = performance.now();
+        const look = () => {
+          const buttons = [...document.querySelectorAll('[role="button"]')];
+          if (buttons.some((button) => button.textContent === ${JSON.stringify(name)})) resolve(true);
+          else if (performance.now() - started > ${timeout}) reject(new Error('no button ' + ${JSON.stringify(name)}));
+          else requestAnimationFrame(look);
+        };
+        look();
+      })`,
+      awaitPromise: true,
+      userGesture: false,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  } finally {
+    await session.detach();
+  }
 }
