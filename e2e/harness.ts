@@ -20,9 +20,10 @@ export type Journey = {
   sandbox: Sandbox;
   /**
    * A fresh page of a fresh browser profile, watched for errors. With `clock` the page's timers
-   * run on a clock the journey can move on (time still passes by itself).
+   * run on a clock the journey can move on (time still passes by itself); `width` is the
+   * window's width from the start (390 unless given).
    */
-  open(path?: string, options?: { clock?: boolean }): Promise<Page>;
+  open(path?: string, options?: { clock?: boolean; width?: number }): Promise<Page>;
   /** Page errors, console errors and anything token-like logged, gathered for the whole test. */
   problems: string[];
 };
@@ -75,9 +76,10 @@ export function setupJourney(): Journey {
   return {
     sandbox,
     problems,
-    async open(path = '/', { clock = false } = {}) {
+    async open(path = '/', { clock = false, width } = {}) {
       if (!context) throw new Error('browser not started');
       const page = await context.newPage();
+      if (width) await page.setViewportSize({ width, height: 844 });
       if (clock) await page.clock.install();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
@@ -184,4 +186,14 @@ export async function waitForButtonWithoutGesture(page: Page, name: string, time
   } finally {
     await session.detach();
   }
+}
+
+/** Fails when the page reaches past the window's sides or has been pushed sideways. */
+export async function expectFitsWindow(page: Page, what: string) {
+  const { widest, width, scrolled } = await page.evaluate(() => ({
+    widest: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    width: window.innerWidth,
+    scrolled: window.scrollX,
+  }));
+  assert.ok(widest <= width && scrolled === 0, `${what}: the page is ${widest} px wide in a ${width} px window, moved ${scrolled} px`);
 }
