@@ -45,13 +45,13 @@ export function creditInsightRoutes(router: Router) {
     userRoute(({ req, db, userKey }) => {
       const key = randomBytes(12).toString('hex');
       db.disputeFormKeys = { ...db.disputeFormKeys, [key]: userKey };
-      const asked = DISPUTE_PARAMS.map((name) => [name, req.query.get(`dispute_params[${name}]`) ?? ''] as const);
+      const asked = DISPUTE_PARAMS.map((name) => [name, req.query.get(`dispute_params[${name}]`)] as const);
       const page = htmlPage(
         'Raise a dispute with TransUnion',
-        asked.map(([name, value]) => `${name}: ${value || '(not sent)'}`),
+        asked.map(([name, value]) => `${name}: ${value ?? '(not sent)'}`),
       );
       const fields = [['form_key', key], ...asked]
-        .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+        .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value ?? '')}">`)
         .join('');
       const form = `<form method="post" action="submissions">${fields}<label>What is wrong? <textarea name="details"></textarea></label><button type="submit">Send dispute</button></form>`;
       return { ...page, body: String(page.body).replace('</body>', `${form}</body>`) };
