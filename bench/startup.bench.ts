@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/core';
 import { startApiServer, startStaticServer } from '../sandbox/server';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, CHROMIUM_IGNORED_DEFAULT_ARGS, findChromium } from '../scripts/chromium';
 import { E2E_API_PORT, E2E_APP_PORT, exportWeb } from '../scripts/exportWeb';
 import { startupScripts } from '../scripts/startupScripts';
 import { STARTUP_GZIP_BUDGET_BYTES } from './startupBudget';
@@ -72,6 +72,7 @@ async function main() {
         executablePath,
         headless: true,
         args: CHROMIUM_ARGS,
+        ignoreDefaultArgs: CHROMIUM_IGNORED_DEFAULT_ARGS,
       });
       await context.addInitScript(WATCH_FOR_WELCOME);
       const page = await context.newPage();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEEDED } from '../sandbox/db';
-import { BACKEND_URL, expectNoSeriousAxeViolations, recordedEvents, setupJourney } from './harness';
+import { BACKEND_URL, expectNoSeriousAxeViolations, recordedEvents, setupJourney, waitForButtonWithoutGesture } from './harness';
 import { navigateTo, signInToTabs, waitForRoute } from './velm';
 
 const journey = setupJourney();
@@ -41,8 +41,17 @@ test('a member with no bank connects Barclays, past a failed first try, and the 
   await page.getByRole('button', { name: 'OK' }).click();
   assert.equal(await allow.isEnabled(), true);
 
-  const bankTab = page.context().waitForEvent('page');
+  // The second start answers after the moment of the tap has passed: the browser refuses the
+  // bank's tab, the flow stays, and "Open your bank" opens it from the member's own tap.
+  journey.sandbox.addFault({ path: `/users/${kai.id}/truelayer/logins/new`, kind: 'slow', delayMs: 6000 });
   await allow.click();
+  await waitForButtonWithoutGesture(page, 'Open your bank');
+  const openBank = page.getByRole('button', { name: 'Open your bank' });
+  assert.equal(page.context().pages().length, tabs, 'no bank page opened outside the tap');
+  assert.equal(await page.getByText('Connecting').count(), 0, 'the flow waits for the bank page');
+  await expectNoSeriousAxeViolations(page);
+  const bankTab = page.context().waitForEvent('page');
+  await openBank.click();
   const bankPage = await bankTab;
   await bankPage.waitForLoadState();
   assert.match(bankPage.url(), new RegExp(`^${BACKEND_URL}/sandbox_bank/authorise\\?connection_id=`));

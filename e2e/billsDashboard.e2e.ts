@@ -39,8 +39,12 @@ test('the Bills tab: the limit offer past a failed answer, then the accounts, th
   const billReads = () => journey.sandbox.log.filter((r) => r.path === BILLS).map((r) => r.status);
   const before = billReads().length;
   journey.sandbox.addFault({ path: BILLS, method: 'GET', kind: 'error500' });
+  await page.getByRole('tab', { name: /^All ● /, selected: true }).waitFor();
   await page.getByRole('tab', { name: /^Barclays ● Current Account/ }).click();
   await page.getByText("We couldn't load this.").waitFor();
+  // The chosen account reaches assistive technology as the selected tab.
+  await page.getByRole('tab', { name: /^Barclays ● Current Account/, selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: /^All ● / }).getAttribute('aria-selected'), 'false');
   assert.deepEqual(billReads().slice(before), [500]);
   assert.equal(await page.getByLabel('balance panel').count(), 0);
   const alertTitles = page.getByText(/^(Take action|On track)$/);

@@ -101,8 +101,16 @@ test('Sam reads the month, drags the graph, opens a category, retries an older m
   await page.mouse.down();
   await page.clock.runFor(1000);
   await page.mouse.up();
-  const held = Number((await amount.inputValue()).slice(1));
-  assert.ok(held >= 40 && held % 10 === 0, `holding plus stepped by tens (${held})`);
+  const heldFor = Number((await amount.inputValue()).slice(1));
+  assert.ok(heldFor >= 40 && heldFor % 10 === 0, `holding plus stepped by tens (${heldFor})`);
+  // A quick tap steps once, and so does a click with no pointer at all (what assistive technology sends).
+  await plus.click();
+  await page.waitForFunction((expected) => (document.querySelector('[aria-label="lowBalanceAmount"]') as HTMLInputElement | null)?.value === expected, `£${heldFor + 10}`);
+  await page.getByRole('button', { name: 'minus' }).evaluate((button) => (button as HTMLElement).click());
+  await page.getByRole('button', { name: 'minus' }).evaluate((button) => (button as HTMLElement).click());
+  await plus.evaluate((button) => (button as HTMLElement).click());
+  const held = heldFor;
+  assert.equal(await amount.inputValue(), `£${held}`, 'each click stepped once');
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Saved' }).waitFor();

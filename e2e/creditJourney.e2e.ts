@@ -61,12 +61,17 @@ test('the member opens the score history: the bars rise from the right, the hint
   }
   await expectNoSeriousAxeViolations(page);
 
-  // Back to the oldest month, and a tap on it.
+  // Back to the oldest month: the scroll alone (the browser reports no drag) dismisses the hint.
   await page.getByTestId('graphBars').evaluate((element) => element.scrollTo({ left: 0 }));
+  await page.getByText(HINT).waitFor({ state: 'detached' });
   await barButtons(page).first().click();
   assert.equal(await barFill(page, 0), SELECTED);
   assert.notEqual(await barFill(page, 7), SELECTED);
-  await page.getByText(HINT).waitFor({ state: 'detached' });
+  assert.deepEqual(
+    [await barButtons(page).first().getAttribute('aria-pressed'), await barButtons(page).last().getAttribute('aria-pressed')],
+    ['true', 'false'],
+    'the chosen month reaches assistive technology',
+  );
   await barButtons(page).nth(3).click();
   const taps = (await recordedEvents(page)).filter((e) => e.name === TAPPED);
   assert.deepEqual(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEEDED } from '../sandbox/db';
-import { expectNoSeriousAxeViolations, setupJourney } from './harness';
+import { expectNoSeriousAxeViolations, setupJourney, waitForButtonWithoutGesture } from './harness';
 import { enterPin, signInWithCode, waitForRoute } from './velm';
 
 const journey = setupJourney();
@@ -45,11 +45,21 @@ test('a newcomer reads the key terms and the agreement, pays in the checkout tab
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Heads up!').waitFor();
-  const popup = page.waitForEvent('popup');
+  // The first answer comes after the moment of the tap has passed, so the browser refuses the
+  // tab: the wait offers it to the member's own tap, and only that opens it.
+  journey.sandbox.addFault({ path: SUBSCRIPTIONS, method: 'GET', kind: 'slow', delayMs: 6000 });
+  const tabs = page.context().pages().length;
   await page.getByRole('button', { name: 'OK' }).click();
-
+  await waitForButtonWithoutGesture(page, 'Continue to payment');
   await waitForRoute(page, 'creditScoreSubscription');
+  const resume = page.getByRole('button', { name: 'Continue to payment' });
+  assert.equal(page.context().pages().length, tabs, 'no tab opened outside the tap');
+  await page.getByText('Waiting for membership checkout to be completed.').waitFor();
+  await expectNoSeriousAxeViolations(page);
+  const popup = page.waitForEvent('popup');
+  await resume.click();
   const checkout = await popup;
+  await resume.waitFor({ state: 'detached' });
   await checkout.waitForLoadState();
   const address = new URL(checkout.url());
   assert.equal(address.pathname, `/users/${readyToJoin.id}/stripe_checkout_sessions/new`);

@@ -19,6 +19,9 @@ test('the built page carries the frame policy: frames of the backend and the sup
   assert.deepEqual(policy.get('connect-src'), ["'self'", BACKEND_URL]);
   assert.deepEqual(policy.get('script-src'), ["'self'"]);
   assert.deepEqual(policy.get('style-src'), ["'self'", "'unsafe-inline'"]);
+  // The framed dispute form keeps this policy: its base address and its form may go to the backend.
+  assert.deepEqual(policy.get('base-uri'), ["'self'", BACKEND_URL]);
+  assert.deepEqual(policy.get('form-action'), ["'self'", BACKEND_URL]);
 });
 
 test('a framed support page that navigates itself elsewhere is blocked, and the frame may not move the app', async () => {

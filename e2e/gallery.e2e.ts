@@ -40,6 +40,18 @@ test('the kit gallery draws every component with no page error and no serious ac
   // The invalid look of a field, with its message, is part of what is checked.
   await page.getByRole('textbox', { name: 'E-mail' }).fill('ada@');
   await page.getByText('Please enter a valid e-mail address').waitFor();
+  // A focused field shows the kit's purple ring around its rounded frame, not the browser's
+  // square inside it; the ring goes with the focus.
+  const field = page.getByRole('textbox', { name: 'E-mail' });
+  const outlines = () =>
+    field.evaluate((input) => {
+      const frame = input.parentElement!.parentElement!;
+      return [getComputedStyle(input).outlineWidth, getComputedStyle(frame).outlineStyle, getComputedStyle(frame).outlineColor];
+    });
+  await field.focus();
+  assert.deepEqual(await outlines(), ['0px', 'solid', 'rgb(79, 72, 189)']);
+  await field.blur();
+  assert.deepEqual((await outlines()).slice(0, 2), ['0px', 'none']);
   // The page scrolls inside its own view; a window as tall as the content puts every
   // component on screen, where axe-core can judge its colours.
   const height = await page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)));

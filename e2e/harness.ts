@@ -9,7 +9,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { createSandbox, type Sandbox } from '../sandbox/core';
 import { startApiServer, startStaticServer } from '../sandbox/server';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, CHROMIUM_IGNORED_DEFAULT_ARGS, findChromium } from '../scripts/chromium';
 import { E2E_API_PORT, E2E_APP_PORT, E2E_BACKEND_URL } from '../scripts/exportWeb';
 
 export const APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
@@ -20,9 +20,10 @@ export type Journey = {
   sandbox: Sandbox;
   /**
    * A fresh page of a fresh browser profile, watched for errors. With `clock` the page's timers
-   * run on a clock the journey can move on (time still passes by itself).
+   * run on a clock the journey can move on (time still passes by itself); `width` is the
+   * window's width from the start (390 unless given).
    */
-  open(path?: string, options?: { clock?: boolean }): Promise<Page>;
+  open(path?: string, options?: { clock?: boolean; width?: number }): Promise<Page>;
   /** Page errors, console errors and anything token-like logged, gathered for the whole test. */
   problems: string[];
 };
@@ -50,6 +51,7 @@ export function setupJourney(): Journey {
       executablePath,
       headless: true,
       args: CHROMIUM_ARGS,
+      ignoreDefaultArgs: CHROMIUM_IGNORED_DEFAULT_ARGS,
       viewport: { width: 390, height: 844 },
     });
   });
@@ -74,9 +76,10 @@ export function setupJourney(): Journey {
   return {
     sandbox,
     problems,
-    async open(path = '/', { clock = false } = {}) {
+    async open(path = '/', { clock = false, width } = {}) {
       if (!context) throw new Error('browser not started');
       const page = await context.newPage();
+      if (width) await page.setViewportSize({ width, height: 844 });
       if (clock) await page.clock.install();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
@@ -155,4 +158,42 @@ export async function recordedEvents(page: Page) {
   return page.evaluate(
     () => (window as unknown as { __velmEvents?: { service: string; name: string }[] }).__velmEvents ?? [],
   );
+}
+
+/**
+ * Waits until a button of that name shows, without touching the page the way Playwright does:
+ * each of its evaluations counts as a tap of the member's, which would let the page open a tab
+ * the browser refuses a member whose tap lies more than a moment back.
+ */
+export async function waitForButtonWithoutGesture(page: Page, name: string, timeout = 20_000) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { exceptionDetails } = await session.send('Runtime.evaluate', {
+      expression: `new Promise((resolve, reject) => {
+        const started = performance.now();
+        const look = () => {
+          const buttons = [...document.querySelectorAll('[role="button"]')];
+          if (buttons.some((button) => button.textContent === ${JSON.stringify(name)})) resolve(true);
+          else if (performance.now() - started > ${timeout}) reject(new Error('no button ' + ${JSON.stringify(name)}));
+          else requestAnimationFrame(look);
+        };
+        look();
+      })`,
+      awaitPromise: true,
+      userGesture: false,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Fails when the page reaches past the window's sides or has been pushed sideways. */
+export async function expectFitsWindow(page: Page, what: string) {
+  const { widest, width, scrolled } = await page.evaluate(() => ({
+    widest: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    width: window.innerWidth,
+    scrolled: window.scrollX,
+  }));
+  assert.ok(widest <= width && scrolled === 0, `${what}: the page is ${widest} px wide in a ${width} px window, moved ${scrolled} px`);
 }

@@ -45,16 +45,32 @@ test('payment history: the details remember their answers, and an account disput
 
   await page.getByTestId('transUnionCard').click();
   await waitForRoute(page, 'transUnionDisputeAccounts');
+  // The first load fails: the retry view stands in the form's place, never the backend's body.
+  const FORM = `/users/${member.id}/trans_union/disputes/new`;
+  journey.sandbox.addFault({ path: FORM, method: 'GET', kind: 'error500' });
   await page.getByRole('button', { name: 'Dispute Capital One' }).click();
   await waitForRoute(page, 'transUnionDispute');
+  await page.getByText("We couldn't load this.").waitFor();
+  assert.equal(await page.locator('iframe').count(), 0, 'no frame shows the failed answer');
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
   const form = page.frameLocator('iframe[title="TransUnion dispute form"]');
   await form.getByText('account_id: TU-ACC-88130').waitFor();
   await form.getByText('dispute_type: financial_account_information').waitFor();
-  const asked = journey.sandbox.log.filter((e) => e.path === `/users/${member.id}/trans_union/disputes/new`);
-  assert.equal(asked.length, 1);
-  assert.match(asked[0]!.headers.authorization ?? '', /^Token token=/);
-  assert.equal(asked[0]!.status, 200);
+  const asked = journey.sandbox.log.filter((e) => e.path === FORM);
+  assert.deepEqual(asked.map((e) => e.status), [500, 200]);
+  assert.match(asked[1]!.headers.authorization ?? '', /^Token token=/);
   await expectNoSeriousAxeViolations(page);
+
+  // The form's relative action goes to the backend, where its own key lets it in.
+  await form.getByLabel('What is wrong?').fill('This account was closed in 2023.');
+  await form.getByRole('button', { name: 'Send dispute' }).click();
+  await form.getByText('TransUnion has your financial_account_information dispute.').waitFor();
+  assert.deepEqual(journey.sandbox.db.disputes?.[String(member.id)]?.map((d) => [d.account_id, d.details]), [
+    ['TU-ACC-88130', 'This account was closed in 2023.'],
+  ]);
+  const sent = journey.sandbox.log.filter((e) => e.method === 'POST' && e.path === `/users/${member.id}/trans_union/disputes/submissions`);
+  assert.deepEqual(sent.map((e) => [e.status, e.headers.authorization]), [[200, undefined]]);
 
   const events = await recordedEvents(page);
   assert.equal(events.filter((e) => e.name === 'Raise a Dispute').length, 1);

@@ -81,6 +81,10 @@ export type SandboxDb = {
   bankConnections: Record<string, SandboxConnection>;
   /** What the next spins of the wheel give, in turn; a random prize once it is empty. */
   nextRewardTypes?: string[];
+  /** The one-time key of each dispute form handed out → the user it was handed to. */
+  disputeFormKeys?: Record<string, string>;
+  /** User id → the dispute forms that user sent, as sent. */
+  disputes?: Record<string, Record<string, string>[]>;
 };
 
 /** The seeded people, for journeys and tests. */

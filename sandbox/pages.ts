@@ -5,7 +5,7 @@ export function originOf(req: SandboxRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
 }
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** A plain page standing in for one the real backend or the card processor serves. */

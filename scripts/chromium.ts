@@ -24,3 +24,9 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Playwright's own defaults that a member's browser does not share: it turns the pop-up
+ * blocker off, so a tab opened outside a tap would pass in the journeys and fail for people.
+ */
+export const CHROMIUM_IGNORED_DEFAULT_ARGS = ['--disable-popup-blocking'];

@@ -29,7 +29,8 @@ const originOf = (name: string, url: string) => {
  * The browser build's policy: scripts only from the build itself (react-native-web injects its
  * styles, so inline style stays allowed), requests only to the build itself, the backend, the
  * card processor's token host and the event log, and frames only of the backend's pages and the support site, wherever a framed page
- * tries to go.
+ * tries to go. A backend page the app fetches and frames (the dispute form) keeps this policy,
+ * so it may also name the backend as its base address and send its form there.
  */
 export function contentSecurityPolicy({ backendOrigin, supportUrl, eventLogUrl, cardTokenOrigin }: WebOrigins): string {
   // The build's own files count as the page's own: the browser may fetch a picture of the build
@@ -48,7 +49,8 @@ export function contentSecurityPolicy({ backendOrigin, supportUrl, eventLogUrl, 
     `connect-src ${unique(connect)}`,
     `frame-src ${unique(frames)}`,
     "object-src 'none'",
-    "base-uri 'self'",
+    `base-uri 'self' ${backendOrigin}`,
+    `form-action 'self' ${backendOrigin}`,
   ].join('; ');
 }
 

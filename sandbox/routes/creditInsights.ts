@@ -1,4 +1,6 @@
-import { htmlPage } from '../pages';
+import { randomBytes } from 'node:crypto';
+
+import { escapeHtml, htmlPage } from '../pages';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
 
@@ -33,18 +35,38 @@ export function creditInsightRoutes(router: Router) {
     }),
   );
 
-  // The dispute form: the member's token is its only key, so the page lists what it was asked
-  // to dispute, as TransUnion's form would be filled from it.
+  // The dispute form: the member's token opens it, and the page lists what it was asked to
+  // dispute, as TransUnion's form would be filled from it. Its own submit carries no token (no
+  // web view sends one after the first load), so the form holds a one-time key of its own; its
+  // action is relative, as a real form's is, and works without scripts.
   router.on(
     'GET',
     '/users/:userId/trans_union/disputes/new',
-    userRoute(({ req }) =>
-      htmlPage(
+    userRoute(({ req, db, userKey }) => {
+      const key = randomBytes(12).toString('hex');
+      db.disputeFormKeys = { ...db.disputeFormKeys, [key]: userKey };
+      const asked = DISPUTE_PARAMS.map((name) => [name, req.query.get(`dispute_params[${name}]`)] as const);
+      const page = htmlPage(
         'Raise a dispute with TransUnion',
-        DISPUTE_PARAMS.map((name) => `${name}: ${req.query.get(`dispute_params[${name}]`) ?? '(not sent)'}`),
-      ),
-    ),
+        asked.map(([name, value]) => `${name}: ${value ?? '(not sent)'}`),
+      );
+      const fields = [['form_key', key], ...asked]
+        .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value ?? '')}">`)
+        .join('');
+      const form = `<form method="post" action="submissions">${fields}<label>What is wrong? <textarea name="details"></textarea></label><button type="submit">Send dispute</button></form>`;
+      return { ...page, body: String(page.body).replace('</body>', `${form}</body>`) };
+    }),
   );
+
+  router.on('POST', '/users/:userId/trans_union/disputes/submissions', ({ params, req, db }) => {
+    const sent = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, string>;
+    const owner = db.disputeFormKeys?.[sent.form_key ?? ''];
+    if (owner === undefined || owner !== params.userId) return apiError(403, 'forbidden', 'This form has expired.');
+    delete db.disputeFormKeys![sent.form_key!];
+    const { form_key: _used, ...dispute } = sent;
+    db.disputes = { ...db.disputes, [owner]: [...(db.disputes?.[owner] ?? []), dispute] };
+    return htmlPage('Dispute sent', [`TransUnion has your ${dispute.dispute_type || 'dispute'} dispute.`]);
+  });
 
   router.on(
     'GET',

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../components/common/Icon';
 import { Theme } from '../components/common/theme';
@@ -80,5 +80,7 @@ export const CAROUSEL_OPTIONS: NativeStackNavigationOptions = {
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', marginLeft: -4 },
-  close: { marginRight: -4 },
+  // The browser's header gives its right side no inset: pulled outwards, the glyph would reach
+  // past the window and make the whole page wider than the screen.
+  close: { marginRight: Platform.OS === 'web' ? 0 : -4 },
 });

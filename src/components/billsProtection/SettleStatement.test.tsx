@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED } from '../../../sandbox/db';
 import { goBackFromOutsideStack, navigateFromOutsideStack } from '../../navigation';
 import { links } from '../../platform/links';
+import { TabRefusedError } from '../../platform/links/types';
 import { BACKEND_URL } from '../../store/settings';
 import { currentRoute, renderApp } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
@@ -184,6 +185,17 @@ describe('the checkout wait', () => {
     expect(currentRoute()).toBe('settleStatement');
     expect(screen.getByTestId('noBalancePanel')).toBeOnTheScreen();
     expect(links.open).toHaveBeenCalledTimes(2);
+  });
+
+  test('a checkout tab the browser refuses waits for "Continue to payment", which opens it from the tap', async () => {
+    jest.mocked(links.open).mockRejectedValueOnce(new TabRefusedError());
+    await openWait();
+    await settle();
+    expect(screen.getByText('Waiting for your checkout to be completed.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
+    await settle();
+    expect(jest.mocked(links.open).mock.calls).toEqual([[checkoutOf(String(statement().id))], [checkoutOf(String(statement().id))]]);
+    expect(screen.queryByRole('button', { name: 'Continue to payment' })).toBeNull();
   });
 
   test('another status opens nothing and only keeps reading', async () => {

@@ -10,7 +10,7 @@ import { encodeValue, path } from '../../store/objToQuery';
 import { BACKEND_URL } from '../../store/settings';
 import type { UserId } from '../../store/userTypes';
 import { CheckoutWait } from '../common/CheckoutWait';
-import { openURL } from '../common/Linking';
+import { HeldPageButton, usePageOpener } from '../common/PageOpener';
 import { useBackStopsPoll } from './useBackStopsPoll';
 
 export const CHECKOUT_POLL_INTERVAL_MS = 5000;
@@ -36,6 +36,7 @@ export function SettleStatementPoll() {
   const status = latestStatement?.status;
   const statementId = latestStatement?.id;
   const left = useRef(false);
+  const checkout = usePageOpener();
   useEffect(() => {
     if (!isFocused || left.current) return;
     if (status === 'paid') {
@@ -43,7 +44,7 @@ export function SettleStatementPoll() {
       stop();
       goBack();
     } else if (status === 'unpaid' && statementId !== undefined && userId !== '') {
-      openURL(statementCheckoutAddress(userId, statementId));
+      checkout.open(statementCheckoutAddress(userId, statementId));
     }
     // The page opens on focus and on a change of status, not when an id is read again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -53,6 +54,7 @@ export function SettleStatementPoll() {
     <CheckoutWait
       style={styles.page}
       text="Waiting for your checkout to be completed."
+      action={<HeldPageButton opener={checkout} text="Continue to payment" />}
       onRefresh={() => {
         void refetchLatestStatement();
       }}

@@ -9,6 +9,7 @@ import { Button } from './Button';
 import { IntroCarouselSlide, SLIDER_WIDTH, type SlideItem } from './IntroCarouselSlide';
 import { Theme } from './theme';
 import { useSettledPage } from './useSettledPage';
+import { noSidewaysOverscroll } from './globalStyles';
 
 /** How long each slide shows before the carousel moves on by itself. */
 export const AUTOPLAY_INTERVAL_MS = 4000;
@@ -96,6 +97,7 @@ export function CarouselWithPagination({
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            style={noSidewaysOverscroll}
           >
             {slideData.map((item, index) => (
               <View key={index} style={styles.item}>

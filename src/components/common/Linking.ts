@@ -1,5 +1,6 @@
 import { crashReporting } from '../../platform/crash';
 import { links } from '../../platform/links';
+import { TabRefusedError } from '../../platform/links/types';
 import { isOnOrigins, originOf } from '../../platform/webView/origins';
 import { BACKEND_ORIGIN, SUPPORT_EMAIL } from '../../store/settings';
 
@@ -50,18 +51,34 @@ export function isOpenableURL(url: string): boolean {
   return schemeOf(url) === 'mailto' && isSupportMail(url);
 }
 
+/** How an attempt to open a page ended: refused is the browser keeping a tab shut outside a tap. */
+export type PageOpening = 'opened' | 'refused' | 'failed';
+
 /**
- * Hands an address to the platform's opener and returns at once. An address that may not
- * or cannot be opened leaves the screen as it was; the failure goes to crash reporting
- * (with the scheme only: addresses can carry one-time links).
+ * Hands an address to the platform's opener. An address that may not or cannot be opened
+ * leaves the screen as it was; the failure goes to crash reporting (with the scheme only:
+ * addresses can carry one-time links). A tab the browser refused is no fault: the caller
+ * offers a tap that opens it.
  */
-export function openURL(url: string): void {
+export function openPage(url: string): Promise<PageOpening> {
   if (!isOpenableURL(url)) {
     crashReporting.captureException(new Error('link refused'), { step: 'openURL', scheme: schemeOf(url) });
-    return;
+    return Promise.resolve('failed');
   }
-  links.open(url).catch((error: unknown) => {
-    crashReporting.captureException(error, { step: 'openURL', scheme: schemeOf(url) });
+  return links.open(url).then(
+    () => 'opened' as const,
+    (error: unknown) => {
+      if (error instanceof TabRefusedError) return 'refused' as const;
+      crashReporting.captureException(error, { step: 'openURL', scheme: schemeOf(url) });
+      return 'failed' as const;
+    },
+  );
+}
+
+/** Opens an address from a tap and returns at once; see `openPage`. */
+export function openURL(url: string): void {
+  void openPage(url).then((outcome) => {
+    if (outcome === 'refused') crashReporting.captureException(new TabRefusedError(), { step: 'openURL', scheme: schemeOf(url) });
   });
 }
 

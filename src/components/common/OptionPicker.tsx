@@ -5,6 +5,7 @@ import { Box } from './Box';
 import { Button } from './Button';
 import { Theme } from './theme';
 import { NormalText } from './typography';
+import { NO_BROWSER_OUTLINE, useFieldFocus } from './fieldFocus';
 
 export type PickerOption = { key: string | number; label: string };
 
@@ -33,6 +34,7 @@ export function OptionPicker<O extends PickerOption>({
   onChoose,
   onCancel,
 }: OptionPickerProps<O>) {
+  const { focusHandlers, ringStyle } = useFieldFocus();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterOptions(options, search), [options, search]);
   const close = (then: () => void) => {
@@ -50,7 +52,8 @@ export function OptionPicker<O extends PickerOption>({
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
-            style={styles.search}
+            {...focusHandlers}
+            style={[styles.search, NO_BROWSER_OUTLINE, ringStyle]}
           />
           <FlatList
             data={shown}

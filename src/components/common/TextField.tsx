@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Box } from './Box';
+import { NO_BROWSER_OUTLINE, useFieldFocus } from './fieldFocus';
 import { FIELD_ERROR_COLOUR, getValidState, STYLING_FOR_STATE } from './formState';
 import { InputLabel } from './InputLabel';
 import { TextFieldWrapper } from './TextFieldWrapper';
@@ -57,6 +58,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const [hasBeenTouched, setHasBeenTouched] = useState(false);
+  const { focusHandlers, ringStyle } = useFieldFocus(inputProps);
   const state = getValidState(hasBeenTouched, valid, value, cantBeBlank);
   const handleChange = (text: string) => {
     setHasBeenTouched(true);
@@ -69,13 +71,19 @@ export function TextField({
     <TextInput
       accessibilityLabel={title}
       {...inputProps}
+      {...focusHandlers}
       value={value}
       onChangeText={handleChange}
       maxLength={maxLength}
       multiline={multiline}
       placeholderTextColor={Theme.colors.lightGrey}
       underlineColorAndroid="rgba(0,0,0,0)"
-      style={[multiline ? styles.multiline : styles.singleLine, { color: STYLING_FOR_STATE[state].textColour }]}
+      style={[
+        multiline ? styles.multiline : styles.singleLine,
+        NO_BROWSER_OUTLINE,
+        multiline ? ringStyle : null,
+        { color: STYLING_FOR_STATE[state].textColour },
+      ]}
     />
   );
   return (
@@ -93,6 +101,7 @@ export function TextField({
           cantBeBlank={cantBeBlank}
           isLoading={isLoading}
           accessibilityLabel={title ?? inputProps.placeholder}
+          extraStyling={ringStyle}
         >
           {input}
         </TextFieldWrapper>

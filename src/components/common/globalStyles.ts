@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Theme } from './theme';
 
@@ -77,3 +77,9 @@ export const globalStyles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/**
+ * For sideways lists: in the browser a swipe past a list's end would go on to the page and be
+ * taken as "back" in the browser's history, out of the app. The phones have no such gesture.
+ */
+export const noSidewaysOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' } : {}) as ViewStyle;

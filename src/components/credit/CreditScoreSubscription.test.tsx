@@ -11,6 +11,7 @@ import { alerts } from '../../platform/alert';
 import { recordedEvents } from '../../platform/eventLog';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { links } from '../../platform/links';
+import { TabRefusedError } from '../../platform/links/types';
 import { BACKEND_URL } from '../../store/settings';
 import { selectStripePrice } from '../../store/slices';
 import { renderApp, shows } from '../../testing/renderRouter';
@@ -108,6 +109,28 @@ describe('waiting for a new subscription', () => {
     await wait(POLL_INTERVAL_MS);
     expect(links.open).toHaveBeenCalledWith(checkoutUrl);
     expect(alerts.current()).toBeNull();
+  });
+
+  test('a tab the browser refuses waits for "Continue to payment", which opens it from the tap', async () => {
+    jest.mocked(links.open).mockRejectedValueOnce(new TabRefusedError());
+    await open();
+    const resume = await screen.findByRole('button', { name: 'Continue to payment' });
+    expect(screen.getByText('Waiting for membership checkout to be completed.')).toBeOnTheScreen();
+    expect(recordedEvents('crash').filter((e) => e.name !== 'setUser')).toEqual([]);
+    await wait(POLL_INTERVAL_MS);
+    expect(links.open).toHaveBeenCalledTimes(1);
+
+    jest.mocked(links.open).mockRejectedValueOnce(new TabRefusedError());
+    fireEvent.press(resume);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Continue to payment' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
+    await settle();
+    expect(jest.mocked(links.open).mock.calls).toEqual([[checkoutUrl], [checkoutUrl], [checkoutUrl]]);
+    expect(screen.queryByRole('button', { name: 'Continue to payment' })).toBeNull();
+    sandbox.db.subscriptions[key] = [alive()];
+    await wait(POLL_INTERVAL_MS);
+    await screen.findByText('Congratulations!');
   });
 
   test('the grey card reads once more', async () => {

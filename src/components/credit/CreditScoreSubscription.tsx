@@ -14,7 +14,7 @@ import { crashReporting } from '../../platform/crash';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { CheckoutWait } from '../common/CheckoutWait';
-import { openURL } from '../common/Linking';
+import { HeldPageButton, usePageOpener } from '../common/PageOpener';
 import { BoldText, TitleBold } from '../common/typography';
 import { checkoutAddress, SUBSCRIPTION_STARTED_EVENT, subscriptionStartedProperties } from './creditSignUpRules';
 
@@ -31,11 +31,7 @@ function aliveInAnswer(answer: unknown): StripeSubscription | null | undefined {
   return findAliveSubscription(result.data.stripe_subscriptions ?? []);
 }
 
-function openCheckout(url: string) {
-  if (Platform.OS !== 'ios') {
-    openURL(url);
-    return;
-  }
+function openSheet(url: string) {
   inAppBrowser.openSheet(url).catch((error: unknown) => {
     crashReporting.captureException(error, { step: 'openCheckout' });
   });
@@ -93,16 +89,21 @@ export function SubscriptionPoll({ onFinish }: SubscriptionPollProps) {
 
   const priceId = selectedStripePrice?.id;
   const openedFor = useRef<StripeSubscription['id'] | null>(null);
+  const checkout = usePageOpener();
+  const { open } = checkout;
   useEffect(() => {
     if (!hasSeenNoSubscription || priceId === undefined || userId === '' || openedFor.current === priceId) return;
     openedFor.current = priceId;
-    openCheckout(checkoutAddress(userId, priceId));
-  }, [hasSeenNoSubscription, priceId, userId]);
+    const url = checkoutAddress(userId, priceId);
+    if (Platform.OS === 'ios') openSheet(url);
+    else open(url);
+  }, [hasSeenNoSubscription, priceId, userId, open]);
 
   return (
     <CheckoutWait
       style={styles.wait}
       text="Waiting for membership checkout to be completed."
+      action={<HeldPageButton opener={checkout} text="Continue to payment" />}
       onRefresh={() => {
         void refetchSubscriptions().then(onAnswer);
       }}

@@ -13,6 +13,7 @@ import { getParsedItemFromAsyncStorage, StorageKeys, type StoredSession } from '
 import type { UserId } from '../../store/userTypes';
 import { openURL } from '../common/Linking';
 import { LoadingView } from '../common/LoadingView';
+import { RetryView } from '../common/RetryView';
 import { Mark, SmallText } from '../common/typography';
 
 export const DISPUTE_FORM_ORIGINS = [BACKEND_ORIGIN, TU_DISPUTE_FORM_ORIGIN] as const;
@@ -50,6 +51,9 @@ export function TransUnionDispute() {
   // The token read for the signed-in user it was read for: another user's never stands.
   const [read, setRead] = useState<{ userId: UserId | ''; token: string | null } | null>(null);
   const token = read?.userId === userId ? read.token : null;
+  // Each try loads the form afresh; a failed one shows the retry view in the form's place.
+  const [attempt, setAttempt] = useState(0);
+  const [hasFailed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -73,14 +77,26 @@ export function TransUnionDispute() {
   if (!url || !headers) return <LoadingView allowLong />;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <WebView
-        url={url}
-        headers={headers}
-        allowedOrigins={DISPUTE_FORM_ORIGINS}
-        onBlockedNavigation={openOutsideDisputeForm}
-        title="TransUnion dispute form"
-        style={styles.form}
-      />
+      {hasFailed ? (
+        <RetryView
+          refetch={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+          style={styles.form}
+        />
+      ) : (
+        <WebView
+          key={attempt}
+          url={url}
+          headers={headers}
+          allowedOrigins={DISPUTE_FORM_ORIGINS}
+          onBlockedNavigation={openOutsideDisputeForm}
+          onLoadError={() => setFailed(true)}
+          title="TransUnion dispute form"
+          style={styles.form}
+        />
+      )}
       <TouchableOpacity style={styles.note} onPress={() => navigate('helpCentre', {})} accessibilityRole="button">
         <SmallText textAlign="center">
           This form is hosted by <Mark>TransUnion</Mark>, click here to let us know if there are any issues loading the form.

@@ -123,6 +123,8 @@ export function CreditScoreGaugeContainer() {
             key={name}
             accessibilityRole="button"
             accessibilityState={{ selected: agency === name }}
+            // The browser has no selected button: the shown agency reads as pressed.
+            aria-pressed={agency === name}
             onPress={() => setAgency(name)}
             style={[styles.half, i === 0 ? styles.left : styles.right, { backgroundColor: agency === name ? Theme.colors.lightPurple : 'white' }]}
           >

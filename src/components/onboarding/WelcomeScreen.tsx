@@ -15,6 +15,7 @@ import { useNav } from '../../navigation/useNav';
 import { Button } from '../common/Button';
 import { Theme } from '../common/theme';
 import { useSettledPage } from '../common/useSettledPage';
+import { noSidewaysOverscroll } from '../common/globalStyles';
 
 const INTRO_PAGES: readonly ImageSourcePropType[] = [
   require('../../img/intro/intro-1.png'),
@@ -65,6 +66,7 @@ export function WelcomeScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          style={noSidewaysOverscroll}
         >
           {INTRO_PAGES.map((source, index) => (
             <View key={index} style={[styles.page, { height: pageHeight }]}>

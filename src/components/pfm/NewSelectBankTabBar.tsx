@@ -10,6 +10,7 @@ import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { Theme } from '../common/theme';
 import { BoldText } from '../common/typography';
+import { noSidewaysOverscroll } from '../common/globalStyles';
 
 const SEPARATOR = ' ● ';
 const { colors } = Theme;
@@ -38,6 +39,7 @@ export function BankTabButton({ onPress, label, isActive, hasDisbursal, hasBalan
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.chip, { borderColor: scheme.border, backgroundColor: scheme.background }]}
@@ -85,7 +87,7 @@ export function NewSelectBankTabBar({ setSelectedAccountIds }: NewSelectBankTabB
   const total = nonIgnoredAccounts.reduce((sum, a) => sum + Math.round(Number(a.balance_cents) || 0), 0);
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar} accessibilityRole="tablist">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={noSidewaysOverscroll} contentContainerStyle={styles.bar} accessibilityRole="tablist">
       {isMany ? (
         <BankTabButton
           label={`All${SEPARATOR}${centsFormatter(total)}`}

@@ -37,7 +37,9 @@ export function RewardWheelScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The background picture and the turned wheel reach past the window's sides; the page must
+  // not grow with them.
+  page: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   tokens: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { LinkOpener } from './types';
+import { TabRefusedError, type LinkOpener } from './types';
 
 // A web page opens in a tab of its own that cannot reach back into the app; a mail
 // address goes to the browser's mail handler and leaves the app where it is.
@@ -9,7 +9,7 @@ export const links: LinkOpener = {
       return;
     }
     const tab = window.open(url, '_blank');
-    if (!tab) throw new Error('the browser refused to open a tab');
+    if (!tab) throw new TabRefusedError();
     tab.opener = null;
   },
 };

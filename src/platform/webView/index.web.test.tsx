@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { WebView } from './index.web';
+import { WebView, withBaseAddress } from './index.web';
 
 const APP_ORIGIN = 'http://127.0.0.1:8788';
 const ORIGINS = ['https://help.velm.co.uk', 'http://127.0.0.1:8787', APP_ORIGIN];
@@ -84,14 +84,20 @@ describe('addresses the framed page posts', () => {
 });
 
 test('a page that needs headers is fetched with them and framed without an origin, its address and token kept out', async () => {
-  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<p>the form</p>', { status: 200 }));
+  const fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response('<p>the form</p>', { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } }));
   const onLoadEnd = jest.fn();
   const headers = { Authorization: 'Token token=tok_1' };
   render(<WebView url="http://127.0.0.1:8787/form?a=1" headers={headers} allowedOrigins={ORIGINS} onLoadEnd={onLoadEnd} title="Form" />);
   await waitFor(() => expect(frames()).toHaveLength(1));
   expect(fetchSpy).toHaveBeenCalledWith('http://127.0.0.1:8787/form?a=1', expect.objectContaining({ method: 'GET', headers, credentials: 'omit' }));
   const [frame] = frames();
-  expect([frame!.props.src, frame!.props.srcDoc, frame!.props.sandbox]).toEqual([undefined, '<p>the form</p>', 'allow-scripts allow-forms']);
+  expect([frame!.props.src, frame!.props.srcDoc, frame!.props.sandbox]).toEqual([
+    undefined,
+    '<base href="http://127.0.0.1:8787/form?a=1"><p>the form</p>',
+    'allow-scripts allow-forms',
+  ]);
   frame!.props.onLoad();
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
   fetchSpy.mockRestore();
@@ -104,4 +110,29 @@ test('a page with headers off its origins is never fetched', async () => {
   expect(fetchSpy).not.toHaveBeenCalled();
   expect(frames()).toEqual([]);
   fetchSpy.mockRestore();
+});
+
+test.each([
+  ['an error answer', () => new Response('{"message":{"code":"token_invalid"}}', { status: 401, headers: { 'Content-Type': 'application/json' } })],
+  ['a record, not a page', () => new Response('{"form":"x"}', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+])('%s is never framed: the load failed, and ended', async (_name, answer) => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer());
+  const onLoadError = jest.fn();
+  const onLoadEnd = jest.fn();
+  render(
+    <WebView url="http://127.0.0.1:8787/form" headers={{ Authorization: 'Token token=tok_1' }} allowedOrigins={ORIGINS} onLoadError={onLoadError} onLoadEnd={onLoadEnd} title="Form" />,
+  );
+  await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(1));
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  expect(frames()).toEqual([]);
+  fetchSpy.mockRestore();
+});
+
+test.each([
+  ['in the head, ahead of everything', '<html><head lang="en"><title>t</title></head><body><form action="send"></form></body></html>', 'http://b.example/u/1/new?x=1', '<html><head lang="en"><base href="http://b.example/u/1/new?x=1"><title>t</title></head><body><form action="send"></form></body></html>'],
+  ['first, without a head', '<p>hi</p>', 'http://b.example/a', '<base href="http://b.example/a"><p>hi</p>'],
+  ['escaped, so the address cannot end the tag', '<p>hi</p>', 'http://b.example/a?q="><script>&x', '<base href="http://b.example/a?q=&quot;>&lt;script>&amp;x"><p>hi</p>'],
+])('the base address goes %s', (_name, html, url, expected) => {
+  expect(withBaseAddress(html, url)).toBe(expected);
 });

@@ -4,6 +4,27 @@ import { View } from 'react-native';
 import { isOnOrigins, originOf } from './origins';
 import type { WebViewProps } from './types';
 
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * A framed answer has no address of its own: its relative links and its form would resolve
+ * against the app's page. A base address ahead of everything else sends them where the page
+ * came from.
+ */
+export function withBaseAddress(html: string, url: string): string {
+  const base = `<base href="${escapeAttribute(url)}">`;
+  const head = /<head(?:\s[^>]*)?>/i.exec(html);
+  if (head) return `${html.slice(0, head.index + head[0].length)}${base}${html.slice(head.index + head[0].length)}`;
+  return `${base}${html}`;
+}
+
+/** Only a page the backend answered as a page is shown; an error or a record never is. */
+function pageText(answer: Response): Promise<string> {
+  const type = answer.headers.get('content-type') ?? '';
+  if (!answer.ok || !/^text\/html\b/i.test(type)) return Promise.reject(new Error(`no page: ${answer.status}`));
+  return answer.text();
+}
+
 const appOrigin = () => (typeof window !== 'undefined' && window.location ? window.location.origin : '');
 
 /**
@@ -27,27 +48,40 @@ const OPAQUE_SANDBOX = 'allow-scripts allow-forms';
  * so the token never enters the framed page, its address or its scripts' reach. The page's own
  * later requests carry no token, and its navigations cannot be limited from here.
  */
-function FetchedPageFrame({ url, allowedOrigins, onLoadEnd, headers, title, style }: WebViewProps & { headers: Readonly<Record<string, string>> }) {
-  // The answer is kept with the request it answers, so a new address never shows an old page.
-  const [fetched, setFetched] = useState<{ url: string; headers: object; text: string } | null>(null);
+function FetchedPageFrame({
+  url,
+  allowedOrigins,
+  onLoadEnd,
+  onLoadError,
+  headers,
+  title,
+  style,
+}: WebViewProps & { headers: Readonly<Record<string, string>> }) {
+  // The answer is kept with the request it answers, so a new address never shows an old page;
+  // no text is a failed load.
+  const [fetched, setFetched] = useState<{ url: string; headers: object; text: string | null } | null>(null);
   const allowed = isOnOrigins(url, allowedOrigins);
   const ended = useRef(onLoadEnd);
+  const failed = useRef(onLoadError);
   useEffect(() => {
     ended.current = onLoadEnd;
+    failed.current = onLoadError;
   });
 
   useEffect(() => {
     if (!allowed) return undefined;
     let live = true;
     fetch(url, { method: 'GET', headers: { ...headers }, credentials: 'omit', redirect: 'error' })
-      .then((answer) => answer.text())
+      .then(pageText)
       .then(
         (text) => {
-          if (live) setFetched({ url, headers, text });
+          if (live) setFetched({ url, headers, text: withBaseAddress(text, url) });
         },
         () => {
-          // What a phone's web view shows for a page that cannot be reached: an empty page.
-          if (live) setFetched({ url, headers, text: '' });
+          if (!live) return;
+          setFetched({ url, headers, text: null });
+          failed.current?.();
+          ended.current?.();
         },
       );
     return () => {
@@ -56,7 +90,7 @@ function FetchedPageFrame({ url, allowedOrigins, onLoadEnd, headers, title, styl
   }, [allowed, url, headers]);
 
   const page = fetched?.url === url && fetched.headers === headers ? fetched.text : null;
-  if (!allowed || page === null) return <View style={style} />;
+  if (!allowed || !page) return <View style={style} />;
   return (
     <View style={[{ flex: 1 }, style]}>
       <iframe

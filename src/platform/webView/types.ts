@@ -18,7 +18,10 @@ export type WebViewProps = {
    * browser only an address the framed page posts to the app is known.
    */
   onNavigation?: (url: string) => void;
-  /** The page could not be loaded at all (no answer, a refused connection). Phones only. */
+  /**
+   * The page could not be loaded: no answer or a refused connection; in the browser also an
+   * answer that is not a page (an error status, a JSON body), which is then never shown.
+   */
   onLoadError?: () => void;
   /** Draws the page without the phone's graphics hardware (Android). */
   hardwareAccelerationOff?: boolean;

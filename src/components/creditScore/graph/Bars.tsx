@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { ProductAnalytics } from '../../../app/analytics';
@@ -7,12 +7,13 @@ import type { MonthScore } from '../../../api/tuEndpoints';
 import { ScoreGraphConstants as C, VISIBLE_BARS } from './constants';
 import { Bar } from './Bar';
 import { useGraph } from './useGraph';
+import { noSidewaysOverscroll } from '../../common/globalStyles';
 
 /** Sent on the first bar tap each time the bars are shown; the name ends with a blank. */
 export const GRAPH_TAPPED_EVENT = 'Tapped Graph - Score History ';
 
 export type BarsProps = {
-  /** A bar tap or the start of a drag. */
+  /** A bar tap or a scroll of the bars by the member. */
   onInteraction: () => void;
 };
 
@@ -25,12 +26,22 @@ const BarButton = memo(function BarButton({ bar, index, left, isSelected, onPres
       accessibilityRole="button"
       accessibilityLabel={`${bar.month}, score ${bar.score}`}
       accessibilityState={{ selected: isSelected }}
+      // The browser has no selected button: the shown month reads as pressed.
+      aria-pressed={isSelected}
       testID={`graphBarButton-${index}`}
       onPress={() => onPress(index)}
       style={[styles.button, { left }]}
     />
   );
 });
+
+/**
+ * Whether a scroll left the newest months: the bars' own jump to the end lands there, a member's
+ * swipe towards older months does not. The browser reports no drag start, only scrolls.
+ */
+export function isScrollAwayFromEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.x < contentSize.width - layoutMeasurement.width - 1;
+}
 
 /** One bar per month, oldest at the left, scrolling sideways beyond six with the newest in view. */
 export function Bars({ onInteraction }: BarsProps) {
@@ -62,7 +73,11 @@ export function Bars({ onInteraction }: BarsProps) {
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
       onScrollBeginDrag={() => interaction.current()}
-      style={styles.layer}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (isScrollAwayFromEnd(event.nativeEvent)) interaction.current();
+      }}
+      scrollEventThrottle={16}
+      style={[styles.layer, noSidewaysOverscroll]}
     >
       <View style={{ width: canvasWidth, height: C.BOX_HEIGHT }}>
         <Svg width={canvasWidth} height={C.BOX_HEIGHT} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -99,6 +99,11 @@ test.each([
   }
 });
 
+const END = 200;
+const scrolledTo = (x: number) => ({
+  nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 500, height: 300 }, layoutMeasurement: { width: 500 - END, height: 300 } },
+});
+
 test('six scores: no scrolling and no hint', async () => {
   await showGraph(history(6));
   expect(screen.getByTestId('graphBars').props.scrollEnabled).toBe(false);
@@ -130,6 +135,7 @@ test('no hint once the phone has stored that it was dismissed', async () => {
 test.each([
   ['a bar tap', () => fireEvent.press(screen.getByTestId('graphBarButton-3'))],
   ['a drag start', () => fireEvent(screen.getByTestId('graphBars'), 'scrollBeginDrag')],
+  ['a scroll towards older months (all the browser reports)', () => fireEvent.scroll(screen.getByTestId('graphBars'), scrolledTo(100))],
   ['a tap on the hint', () => fireEvent.press(screen.getByText(HINT))],
 ])('%s hides the hint and stores that it was dismissed', async (_name, interact) => {
   await showGraph(history(7));
@@ -138,6 +144,14 @@ test.each([
   await act(async () => interact());
   expect(screen.queryByText(HINT)).toBeNull();
   expect(await AsyncStorage.getItem(StorageKeys.GRAPH_TOOLTIP_SHOWN)).toBe('true');
+});
+
+test("the bars' own jump to the newest months is no interaction", async () => {
+  await showGraph(history(7));
+  await at(2800);
+  await act(async () => fireEvent.scroll(screen.getByTestId('graphBars'), scrolledTo(END)));
+  expect(screen.getByText(HINT)).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem(StorageKeys.GRAPH_TOOLTIP_SHOWN)).toBeNull();
 });
 
 test('an interaction before the hint shows stores nothing', async () => {

@@ -18,6 +18,7 @@ import {
   OPEN_WITHDRAWAL_REFUSAL,
   OPEN_WITHDRAWAL_WARNING,
 } from './cancellationTexts';
+import { NO_BROWSER_OUTLINE, useFieldFocus } from '../../common/fieldFocus';
 
 const NO_TICKS = CANCELLATION_REASONS.map(() => false);
 
@@ -26,6 +27,7 @@ export const tickedReasons = (ticks: readonly boolean[]) => CANCELLATION_REASONS
 
 /** Why the member leaves, and the cancellation itself. */
 export function AccountCancelationFeedback() {
+  const { focusHandlers, ringStyle } = useFieldFocus();
   const { navigate, isFocused } = useNav<'accountCancelationFeedback'>();
   const {
     aliveSubscription,
@@ -122,7 +124,8 @@ export function AccountCancelationFeedback() {
         textAlignVertical="top"
         value={message}
         onChangeText={setMessage}
-        style={styles.input}
+        {...focusHandlers}
+        style={[styles.input, NO_BROWSER_OUTLINE, ringStyle]}
       />
     </KeyboardAwareScreen>
   );

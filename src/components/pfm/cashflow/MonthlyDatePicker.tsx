@@ -5,6 +5,7 @@ import { getKeyFromMoment, type MonthKey } from '../../../hooks/transactionRules
 import { Theme } from '../../common/theme';
 import { Typography } from '../../common/typography';
 import { monthPillLabel } from './cashflowRules';
+import { noSidewaysOverscroll } from '../../common/globalStyles';
 
 export type MonthlyDatePickerProps = {
   dateRanges: readonly MonthKey[];
@@ -22,7 +23,7 @@ export function MonthlyDatePicker({ dateRanges, selectedDate, onDateSelect }: Mo
       ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
+      style={[styles.strip, noSidewaysOverscroll]}
       contentContainerStyle={styles.content}
       accessibilityLabel="monthStrip"
       accessibilityRole="tablist"

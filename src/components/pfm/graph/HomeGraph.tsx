@@ -20,6 +20,7 @@ import {
   type ChartSpec,
 } from './chartSpec';
 import { GraphCursor } from './graphCursor';
+import { noSidewaysOverscroll } from '../../common/globalStyles';
 
 const { colors, graphGradient } = Theme;
 const W = Theme.screenWidth;
@@ -125,7 +126,7 @@ export function HomeGraph({ graphLineData, currencySymbol }: HomeGraphProps) {
           onScroll={onScroll}
           onScrollBeginDrag={onDragStart}
           onScrollEndDrag={isWeb ? undefined : scrollAction}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, noSidewaysOverscroll]}
         >
           <View testID="graphContent" style={{ width: 4 * chartSpec.actualDataPathLength, height: GRAPH_HEIGHT }} />
         </Animated.ScrollView>

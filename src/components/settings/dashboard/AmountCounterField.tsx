@@ -6,6 +6,7 @@ import { Button } from '../../common/Button';
 import { Theme } from '../../common/theme';
 import { stepDown, stepUp, typedAmount } from './amountCounter';
 import { CounterButton } from './CounterButton';
+import { NO_BROWSER_OUTLINE, useFieldFocus } from '../../common/fieldFocus';
 
 export type AmountCounterFieldProps<Key extends string> = {
   amount: string;
@@ -30,6 +31,7 @@ export function AmountCounterField<Key extends string>({
   onButtonPress,
   accessibilityLabel,
 }: AmountCounterFieldProps<Key>) {
+  const { focusHandlers, ringStyle } = useFieldFocus();
   const { currencySymbol } = useUser();
   // A held button steps from the latest amount, which may not have been drawn yet.
   const latest = useRef(amount);
@@ -62,7 +64,8 @@ export function AmountCounterField<Key extends string>({
             const next = typedAmount(text, currencySymbol);
             if (next !== null) update(next);
           }}
-          style={styles.field}
+          {...focusHandlers}
+          style={[styles.field, NO_BROWSER_OUTLINE, ringStyle]}
         />
         <CounterButton
           glyph="plus"

@@ -12,9 +12,14 @@ export type CounterButtonProps = {
   onStep: () => boolean;
 };
 
-/** Steps when pressed down and again every 200 ms while held; a short tap is one step. */
+/**
+ * Steps when pressed down and again every 200 ms while held. A press that never came down
+ * (a key, assistive technology, a `click()`, a tap too short for the browser to report its
+ * start) steps once when it ends, so every press takes at least one step and no more.
+ */
 export function CounterButton({ glyph, onStep }: CounterButtonProps) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const steppedOnPressIn = useRef(false);
   const step = useRef(onStep);
   useEffect(() => {
     step.current = onStep;
@@ -32,12 +37,17 @@ export function CounterButton({ glyph, onStep }: CounterButtonProps) {
       accessibilityLabel={glyph}
       onPressIn={() => {
         stop();
+        steppedOnPressIn.current = true;
         if (!step.current()) return;
         timer.current = setInterval(() => {
           if (!step.current()) stop();
         }, COUNTER_REPEAT_MS);
       }}
       onPressOut={stop}
+      onPress={() => {
+        if (steppedOnPressIn.current) steppedOnPressIn.current = false;
+        else step.current();
+      }}
       style={styles.button}
     >
       <Icon name={glyph} size={22} color={Theme.colors.purple} />

@@ -73,6 +73,24 @@ describe('the amount editor', () => {
     fireEvent(minus, 'pressOut');
   });
 
+  test('a press that never came down (a key, assistive technology, a click) steps once, and a held press no more than it held', async () => {
+    await openPreferences();
+    fireEvent.changeText(await screen.findByLabelText('lowBalanceAmount'), '£20');
+    const plus = screen.getByRole('button', { name: 'plus' });
+    fireEvent.press(plus);
+    expect(shown()).toBe('£30');
+    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    expect(shown()).toBe('£10');
+    fireEvent(plus, 'pressIn');
+    hold(COUNTER_REPEAT_MS);
+    fireEvent(plus, 'pressOut');
+    fireEvent.press(plus);
+    expect(shown()).toBe('£30');
+    fireEvent.press(plus);
+    expect(shown()).toBe('£40');
+  });
+
   test('12.5 plus 10 is 22; typed text that is no number changes nothing; negatives stay', async () => {
     await openPreferences();
     fireEvent.changeText(await screen.findByLabelText('lowBalanceAmount'), '£12.5');

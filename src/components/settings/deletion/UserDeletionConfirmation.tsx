@@ -11,9 +11,11 @@ import { Icon } from '../../common/Icon';
 import { Theme } from '../../common/theme';
 import { BoldText, Heading1 } from '../../common/typography';
 import { isDeletionConfirmed } from './deletionRules';
+import { NO_BROWSER_OUTLINE, useFieldFocus } from '../../common/fieldFocus';
 
 /** The typed confirmation, and the deletion itself. */
 export function UserDeletionConfirmation() {
+  const { focusHandlers, ringStyle } = useFieldFocus();
   const { navigate } = useNav<'userDeletionConfirmation'>();
   const { deleteUser } = useUser();
   // Busy from the press until the outcome is known, the account's re-read after a lost answer included.
@@ -56,7 +58,8 @@ export function UserDeletionConfirmation() {
           autoCapitalize="none"
           value={typed}
           onChangeText={setTyped}
-          style={styles.input}
+          {...focusHandlers}
+          style={[styles.input, NO_BROWSER_OUTLINE, ringStyle]}
         />
       </View>
       <FixedDoubleBottomButton

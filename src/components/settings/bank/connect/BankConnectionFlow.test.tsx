@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { SEEDED } from '../../../../../sandbox/db';
 import { goBackFromOutsideStack, navigationRef } from '../../../../navigation';
 import { links } from '../../../../platform/links';
+import { TabRefusedError } from '../../../../platform/links/types';
 import { BACKEND_URL } from '../../../../store/settings';
 import { currentRoute, renderApp, shows } from '../../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../../testing/sandboxServer';
@@ -90,6 +91,29 @@ test('"Allow" opens the bank page once, then only the progress is left, and back
   await waitFor(() => expect(currentRoute()).not.toMatch(/^bankConnect/));
   expect(opened()).toHaveLength(1);
   expect(requests('GET', TRUELAYER_START)).toHaveLength(1);
+});
+
+test.each([
+  ['TrueLayer', 'Allow'],
+  ['Fuse', 'Next'],
+])('a %s bank page the browser refuses waits for "Open your bank", and the flow moves on only once it opened', async (path, label) => {
+  if (path === 'Fuse') await openFlow(['fuse_ob_sync'], 'fuse_9f2');
+  else {
+    await openFlow();
+    await pickBank('Barclays');
+  }
+  jest.mocked(links.open).mockRejectedValueOnce(new TabRefusedError());
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  const openBank = await screen.findByRole('button', { name: 'Open your bank' });
+  expect(screen.queryByRole('button', { name: label })).toBeNull();
+  expect(flowStack()).not.toContain('bankConnectProgress');
+  expect(requests('GET', STATUS)).toHaveLength(0);
+
+  fireEvent.press(openBank);
+  await screen.findByText('Connecting');
+  expect(opened()).toHaveLength(2);
+  expect(opened()[1]).toBe(opened()[0]);
+  expect(requests('GET', path === 'Fuse' ? FUSE_START : TRUELAYER_START)).toHaveLength(1);
 });
 
 test.each([

@@ -5,6 +5,7 @@ import { useDirectBankConnection, useUser } from '../../../../hooks';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../../../store/settings';
 import { Button } from '../../../common/Button';
 import { openURL } from '../../../common/Linking';
+import { HeldPageButton, usePageOpener } from '../../../common/PageOpener';
 import { findBankByProviderCode } from '../../../common/supportedBanks';
 import { Theme } from '../../../common/theme';
 import { Heading1, LinkText, NormalText } from '../../../common/typography';
@@ -20,16 +21,17 @@ export function DirectBankAuth({ route }: DirectBankAuthProps) {
   const { setConnectionId, setPhase } = useBankConnect();
   const trueLayer = useDirectBankConnection();
   const bank = findBankByProviderCode(providerCode, hasFlipper('mock_bank'));
+  const bankPage = usePageOpener();
 
   const start = useConnectionStart(
     () => trueLayer.getNewTrueLayerLoginManually(providerCode ?? ''),
     // The flow goes on only with both: the page to open and the connection to follow.
     (answer) => (answer.connection_id ? answer.direct_bank_authentication_url : undefined),
-    (url, answer) => {
-      openURL(url);
-      setConnectionId(answer.connection_id ?? '');
-      setPhase(BankConnectPhase.Authorising);
-    },
+    (url, answer) =>
+      bankPage.open(url, () => {
+        setConnectionId(answer.connection_id ?? '');
+        setPhase(BankConnectPhase.Authorising);
+      }),
   );
 
   if (!bank || !providerCode) return null;
@@ -42,9 +44,13 @@ export function DirectBankAuth({ route }: DirectBankAuthProps) {
       <Heading1 fontFamily="Bold" textAlign="center" my={4} accessibilityRole="header">
         {`Velm needs permission to access your ${bank.name} account`}
       </Heading1>
-      <Button primary width="100%" disabled={trueLayer.isLoadingNewTrueLayerLoginManually || start.isStarting} onPress={() => void start.press()}>
-        Allow
-      </Button>
+      {bankPage.isHeld ? (
+        <HeldPageButton opener={bankPage} text="Open your bank" />
+      ) : (
+        <Button primary width="100%" disabled={trueLayer.isLoadingNewTrueLayerLoginManually || start.isStarting} onPress={() => void start.press()}>
+          Allow
+        </Button>
+      )}
       <NormalText textAlign="center" mt={3}>
         By continuing you agree to our{' '}
         <LinkText onPress={() => openURL(TERMS_AND_CONDITIONS_URL)}>

@@ -6,7 +6,7 @@ import { useFuseBankConnection, useUser } from '../../../../hooks';
 import { Box } from '../../../common/Box';
 import { Button } from '../../../common/Button';
 import { InfoBox } from '../../../common/InfoBox';
-import { openURL } from '../../../common/Linking';
+import { HeldPageButton, usePageOpener } from '../../../common/PageOpener';
 import { StyledMarkdown } from '../../../common/StyledMarkdown';
 import { Heading1 } from '../../../common/typography';
 import { BankConnectPhase, BankConnectRoute, fuseConnectionId, useBankConnect, type BankConnectParamList } from './bankConnect';
@@ -30,15 +30,16 @@ export function Intro({ navigation }: IntroProps) {
   const { setConnectionId, setPhase } = useBankConnect();
   const fuse = useFuseBankConnection();
   const takesFusePath = hasFlipper('fuse_ob_sync') && Boolean(user?.fuse_remote_id);
+  const bankPage = usePageOpener();
 
   const start = useConnectionStart(
     fuse.getNewFuseAuthUrlManually,
     (answer) => answer.fuse_bank_authentication_url,
-    (url) => {
-      setConnectionId(fuseConnectionId());
-      setPhase(BankConnectPhase.Authorising);
-      openURL(url);
-    },
+    (url) =>
+      bankPage.open(url, () => {
+        setConnectionId(fuseConnectionId());
+        setPhase(BankConnectPhase.Authorising);
+      }),
   );
 
   const onNext = () => {
@@ -58,9 +59,13 @@ export function Intro({ navigation }: IntroProps) {
         </InfoBox>
       </ScrollView>
       <Box px={4} pt={2} style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
-        <Button primary width="100%" disabled={start.isStarting} onPress={onNext}>
-          Next
-        </Button>
+        {bankPage.isHeld ? (
+          <HeldPageButton opener={bankPage} text="Open your bank" />
+        ) : (
+          <Button primary width="100%" disabled={start.isStarting} onPress={onNext}>
+            Next
+          </Button>
+        )}
       </Box>
     </View>
   );
