@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's text faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // In the browser a glyph set's map is most of its weight and the first screen draws none, so
 // each set the app imports is swapped for a stand-in that fetches it on first use. Only the
 // stand-ins themselves reach the real sets.

@@ -4,6 +4,7 @@ import { runJestFigures } from './jestFigures';
 // also counts how many rows draw again; the figures come back through a file.
 type Figures = {
   drawsThroughRowComponent: number;
+  drawsThroughMonthBuckets: number;
   drawsWhenOneChanges: number;
   drawsWhenOwnerRedraws: number;
   firstDrawMaxMs: number;
@@ -28,6 +29,7 @@ console.log(
 console.log(`  one row changed: ${f.drawsWhenOneChanges} of ${rows(f.rows)} rows drawn again, ${ms(f.oneChangedMs)}`);
 console.log(`  owner drawn again, rows unchanged: ${f.drawsWhenOwnerRedraws} of ${rows(f.rows)} rows drawn again, ${ms(f.ownerRedrawMs)}`);
 console.log(`  one row changed, through a memoised row component: ${f.drawsThroughRowComponent} rows drawn again`);
+console.log(`  one record changed, through the app's month buckets: ${f.drawsThroughMonthBuckets} rows drawn again`);
 console.log(
   `  sectioned list: ${rows(f.rows)} records into ${f.sections} sections in ${ms(f.sectionsMedianMs)}, first draw ${ms(f.sectionListFirstDrawMedianMs)} (medians over ${f.runs} runs)`,
 );

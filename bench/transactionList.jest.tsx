@@ -9,6 +9,7 @@ import { Transaction as TransactionRow } from '../src/components/pfm/Transaction
 import { transactionSections } from '../src/components/pfm/transactionSections';
 import { TransactionSectionList } from '../src/components/pfm/TransactionSectionList';
 import { centsFormatter } from '../src/hooks/money';
+import { calculateTransactionsByMonth } from '../src/hooks/transactionRules';
 
 // Measures the drawing of a long list of transaction rows: how long 2,000 rows take to draw,
 // and how many of them draw again when one row changes or the list's owner draws again.
@@ -146,6 +147,24 @@ test('a list of 2,000 transaction rows', () => {
   const drawsThroughRowComponent = rowDraws;
   wrapped.unmount();
 
+  // The same through the app's own month buckets, as the cash-flow list gets its rows: the next
+  // answer holds the unchanged records as they were (the request cache keeps them) and one new one.
+  const bucketed = (list: TransactionRecord[]) =>
+    Object.values(calculateTransactionsByMonth(list, [], [])).flatMap((month) => month.allTransactions);
+  const drawBucketed = (list: TransactionRecord[]) => (
+    <View>
+      {bucketed(list).map((record) => (
+        <TransactionRow key={String(record.id)} transaction={record} />
+      ))}
+    </View>
+  );
+  const changedRecords = records.map((record, i) => (i === 1000 ? { ...record, amount_cents: Number(record.amount_cents) + 1 } : record));
+  const throughBuckets = render(drawBucketed(records));
+  rowDraws = 0;
+  act(() => throughBuckets.rerender(drawBucketed(changedRecords)));
+  const drawsThroughMonthBuckets = rowDraws;
+  throughBuckets.unmount();
+
   const figures = {
     rows: ROWS,
     runs: RUNS,
@@ -157,9 +176,11 @@ test('a list of 2,000 transaction rows', () => {
     oneChangedMs: oneMs,
     drawsWhenOneChanges,
     drawsThroughRowComponent,
+    drawsThroughMonthBuckets,
     ...measureSectionList(),
   };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
   expect(drawsWhenOneChanges).toBe(1);
   expect(drawsWhenOwnerRedraws).toBe(0);
+  expect(drawsThroughMonthBuckets).toBe(1);
 });

@@ -12,7 +12,8 @@ import {
 } from '../src/hooks/transactionRules';
 import { seededRandom } from '../src/testing/seededRandom';
 
-// Month bucketing, the balance series and the category totals over long transaction lists.
+// Month bucketing, the balance series and the category totals over long transaction lists,
+// each against reading the same records' JSON (`JSON.parse`, what every answer costs anyway).
 // Each figure is the median of several runs after a warm-up run.
 
 const RUNS = 7;
@@ -52,11 +53,20 @@ function median(run: () => unknown): number {
 const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(11);
 
 const results: Record<string, number[]> = { 'month buckets (6 months)': [], 'balance series (2 months)': [], 'category totals': [] };
+// The JSON.parse of each derivation's own input.
+const parses: Record<string, number[]> = { 'month buckets (6 months)': [], 'balance series (2 months)': [], 'category totals': [] };
 for (const size of SIZES) {
   const sixMonths = generate(size, 182);
   const twoMonths = generate(size, dayjs().date() + dayjs().subtract(1, 'month').daysInMonth());
   const months = [getKeyFromMoment(dayjs()), getKeyFromMoment(dayjs().subtract(1, 'month'))];
   const spending = sixMonths.filter((transaction) => !transaction.income);
+
+  const sixMonthsJson = JSON.stringify({ transactions: sixMonths });
+  const twoMonthsJson = JSON.stringify({ transactions: twoMonths });
+  const spendingJson = JSON.stringify({ transactions: spending });
+  parses['month buckets (6 months)']!.push(median(() => JSON.parse(sixMonthsJson)));
+  parses['balance series (2 months)']!.push(median(() => JSON.parse(twoMonthsJson)));
+  parses['category totals']!.push(median(() => JSON.parse(spendingJson)));
 
   results['month buckets (6 months)']!.push(median(() => calculateTransactionsByMonth(sixMonths, ACCOUNTS, months)));
   results['balance series (2 months)']!.push(
@@ -69,7 +79,14 @@ for (const size of SIZES) {
   );
 }
 
-console.log(`${'transactions'.padEnd(28)}${SIZES.map((n) => n.toLocaleString('en-GB').padStart(11)).join('')}    100k / 10k`);
+console.log(
+  `${'transactions'.padEnd(28)}${SIZES.map((n) => n.toLocaleString('en-GB').padStart(11)).join('')}    100k / 10k` +
+    `  JSON.parse at 100k  against it (goal <= 1x)`,
+);
 for (const [name, [small = NaN, large = NaN]] of Object.entries(results)) {
-  console.log(`${name.padEnd(28)}${ms(small)}${ms(large)}    ${(large / small).toFixed(1)}×`);
+  const parse = parses[name]![1] ?? NaN;
+  console.log(
+    `${name.padEnd(28)}${ms(small)}${ms(large)}    ${(large / small).toFixed(1)}×`.padEnd(61) +
+      `${ms(parse)}${`${(large / parse).toFixed(2)}x`.padStart(13)}`,
+  );
 }

@@ -10,11 +10,25 @@ const FACES = ['Regular', 'Italic', 'SemiBold', 'Bold', 'BoldItalic', 'ExtraBold
 test('the app loads on the sandbox with all seven faces, and its first request carries the app headers', async () => {
   const page = await journey.open();
   await page.getByRole('button', { name: 'Get Started' }).waitFor();
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
-  });
-  for (const face of FACES) assert.ok(loaded.includes(face), `face ${face} loaded (got ${loaded.join(', ')})`);
+  // The faces come in after the first frame, as WOFF2; the welcome screen's own is preloaded.
+  await page.waitForFunction(
+    (faces) => faces.every((face) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded')),
+    FACES,
+  );
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.getAttribute('href')),
+  );
+  assert.equal(preloaded.length, 1);
+  assert.match(preloaded[0] ?? '', /\/Nunito_700Bold\.[0-9a-f]+\.woff2$/);
+  const fontFiles = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\.(ttf|woff2)$/.test(name) && name.includes('Nunito')),
+  );
+  assert.equal(fontFiles.length, 7);
+  assert.ok(fontFiles.every((name) => name.endsWith('.woff2')), fontFiles.join(', '));
+  // The signed-in screens are fetched while the visitor is still signed out.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/mainScreens-[0-9a-f]+\.js$/.test(entry.name)),
+  );
 
   const first = journey.sandbox.log[0];
   assert.ok(first, 'the app sent a request');

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { createSandbox, type Sandbox } from './core';
 import type { SandboxResponse } from './types';
@@ -21,6 +22,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -96,6 +98,22 @@ export function startApiServer(sandbox: Sandbox, port: number, host = '127.0.0.1
   });
 }
 
+// The bundler names every script, font and image after its content (`index-<hash>.js`,
+// `Bold.<hash>.ttf`), so a host may let browsers keep them for good; the index page names the
+// current ones and so must be asked for afresh on every visit.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+
+/** The cache headers a real host sends for `file` of a web build. */
+function cacheHeaders(file: string): Record<string, string> {
+  return HASHED_NAME.test(basename(file)) ? { 'Cache-Control': LONG_LIVED } : {};
+}
+
+// Text is sent compressed to a browser that takes it, as a real host does; each file is
+// compressed once.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+const compressed = new Map<string, Buffer>();
+
 /** Serves an exported web build, answering unknown paths with its index page. */
 export function startStaticServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
@@ -107,7 +125,15 @@ export function startStaticServer(dir: string, port: number, host = '127.0.0.1')
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...cacheHeaders(file) };
+    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const version = `${file}@${statSync(file).mtimeMs}`;
+      let body = compressed.get(version);
+      if (!body) compressed.set(version, (body = gzipSync(readFileSync(file))));
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { contentSecurityPolicy, readWebSettings, writePolicy } from './contentSecurityPolicy';
+import { writePreloads } from './webPreloads';
 
 // Ports can be moved so that two checkouts on one machine can run their journeys at once.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
@@ -48,4 +49,5 @@ export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   writePolicy(outputDir, policy);
+  writePreloads(outputDir);
 }

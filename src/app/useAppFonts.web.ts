@@ -1,37 +1,47 @@
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { FONT_FACES } from './fonts';
 
-// In the browser registering a face only declares it; the file arrives when a text first asks
-// for it. Every face is fetched as soon as this module runs (the entry imports it first), so the
-// files travel while the rest of the bundle is still being evaluated, and the first frame, which
-// waits for them, is in its final faces.
-const facesLoaded: Promise<void> = loadAsync(FONT_FACES).then(async () => {
-  await Promise.all(
-    Object.keys(FONT_FACES).map(async (family) => {
+// In the browser the first frame waits for no face. Every face is declared as soon as this
+// module runs (the entry imports it first), and a text in a face that has not arrived is drawn
+// in the platform's face until it does. The faces the welcome screen draws are preloaded by the
+// page itself (scripts/exportWeb.ts), so they are usually in before the first frame; the rest
+// are fetched once the first frame is up, so they do not compete with the start-up bundle.
+const families = Object.keys(FONT_FACES) as (keyof typeof FONT_FACES)[];
+
+const style = document.createElement('style');
+style.id = 'app-fonts';
+style.textContent = families
+  .map((family) => {
+    const uri = Asset.fromModule(FONT_FACES[family]).uri;
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}`;
+  })
+  .join('\n');
+document.head.appendChild(style);
+
+let facesLoaded: Promise<void> | undefined;
+const loadEveryFace = () =>
+  (facesLoaded ??= Promise.all(
+    families.map(async (family) => {
       const faces = await document.fonts.load(`16px "${family}"`);
       if (faces.length === 0) throw new Error(`font face ${family} did not load`);
     }),
-  );
-});
-// Seen by the hook; this keeps an early failure from being reported as unhandled meanwhile.
-facesLoaded.catch(() => undefined);
+  ).then(() => undefined));
 
+/** [true: the app draws at once, the load error if a face failed to arrive] */
 export function useAppFonts(): [boolean, Error | null] {
-  const [loaded, setLoaded] = useState(false);
   const [loadError, setLoadError] = useState<Error | null>(null);
 
   useEffect(() => {
     let live = true;
-    facesLoaded.then(
-      () => live && setLoaded(true),
-      (error: unknown) => live && setLoadError(error instanceof Error ? error : new Error(String(error))),
-    );
+    loadEveryFace().catch((error: unknown) => {
+      if (live) setLoadError(error instanceof Error ? error : new Error(String(error)));
+    });
     return () => {
       live = false;
     };
   }, []);
 
-  return [loaded, loadError];
+  return [true, loadError];
 }

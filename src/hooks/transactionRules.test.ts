@@ -113,8 +113,8 @@ describe('month buckets', () => {
     expect(march.allTransactions.map((r) => r.made_on)).toEqual(['2024-03-02', '2024-03-03', '2024-03-04']);
     expect(march.incomeRecords.map((r) => r.made_on)).toEqual(['2024-03-02']);
     expect(march.spendingRecords.map((r) => r.made_on)).toEqual(['2024-03-03', '2024-03-04']);
-    expect(march.allTransactions[0]).toEqual({ ...records[0], monthAndYear: '2024-03' });
-    expect(march.allTransactions[0]).not.toBe(records[0]);
+    // The answer's own records, so an unchanged record is the same object in the next answer's buckets.
+    expect(march.allTransactions[0]).toBe(records[0]);
     expect(buckets['2024-01']).toEqual({ allTransactions: [], incomeRecords: [], spendingRecords: [] });
   });
 
@@ -127,12 +127,11 @@ describe('month buckets', () => {
   });
 });
 
-test('newest day first, as copies', () => {
+test('newest day first, the records themselves', () => {
   const records = [tx('2024-02-28'), tx('2024-03-02'), tx('2024-03-01'), tx('2024-03-02')];
   const sorted = sortTransactionsByDate(records);
   expect(sorted.map((r) => r.made_on)).toEqual(['2024-03-02', '2024-03-02', '2024-03-01', '2024-02-28']);
-  expect(sorted[3]).toEqual(records[0]);
-  expect(sorted[3]).not.toBe(records[0]);
+  expect(sorted[3]).toBe(records[0]);
 });
 
 describe('the graph input', () => {

@@ -139,12 +139,19 @@ export function sumTotalsByName(groups: Record<string, readonly Pick<Transaction
 
 type AccountIds = readonly Pick<BankAccount, 'id'>[] | null | undefined;
 
+/** Names what of the shown accounts the counting rules read: their ids. */
+export const accountIdsKey = (accounts: AccountIds) => (accounts ?? []).map((account) => String(account.id)).join(',');
+
 /** A transaction of no account always counts; one of an account counts while that account is shown. */
 function countsFor(accounts: AccountIds): (transaction: TransactionRecord) => boolean {
   const shown = new Set((accounts ?? []).map((account) => String(account.id)));
-  return (transaction) => {
-    const accountId = transaction.account_id;
-    return accountId === undefined || accountId === null || accountId === '' || shown.has(String(accountId));
+  // Long lists name few accounts: each id is looked up once.
+  const known = new Map<unknown, boolean>();
+  return ({ account_id: accountId }) => {
+    if (accountId === undefined || accountId === null || accountId === '') return true;
+    let counted = known.get(accountId);
+    if (counted === undefined) known.set(accountId, (counted = shown.has(String(accountId))));
+    return counted;
   };
 }
 
@@ -156,7 +163,12 @@ export function calculateTransactionsForNonIgnoredAccounts(
   return transactions.filter(countsFor(nonIgnoredAccounts));
 }
 
-export type MonthTransactionRecord = TransactionRecord & { monthAndYear: MonthKey };
+/**
+ * A record of a month bucket: the answer's own record, never a copy, so a record the backend
+ * did not change stays the same object from one answer to the next and its row is not drawn
+ * again.
+ */
+export type MonthTransactionRecord = TransactionRecord;
 
 /** One month's counted transactions, in answer order, and the same split by direction. */
 export type MonthTransactions = {
@@ -178,6 +190,16 @@ type Bucket = { [list in keyof MonthTransactions]: MonthTransactionRecord[] };
 
 const newMonth = (): Bucket => ({ allTransactions: [], incomeRecords: [], spendingRecords: [] });
 
+/** `getKeyFromMoment` of each record's `made_on`, worked out once per distinct value. */
+function monthOfRecords(): (transaction: TransactionRecord) => MonthKey {
+  const months = new Map<unknown, MonthKey>();
+  return ({ made_on }) => {
+    let key = months.get(made_on);
+    if (key === undefined) months.set(made_on, (key = getKeyFromMoment(made_on)));
+    return key;
+  };
+}
+
 /**
  * The month buckets: the transactions of shown accounts (or of none) that the member has not
  * ignored, by the month of `made_on`. Every fetched month has a bucket, empty or not. One pass.
@@ -189,28 +211,28 @@ export function calculateTransactionsByMonth(
 ): TransactionsByMonth {
   const buckets: Record<MonthKey, Bucket> = {};
   const counts = countsFor(nonIgnoredAccounts);
+  const monthOf = monthOfRecords();
   for (const transaction of transactions ?? []) {
     if (transaction.ignored === true || !counts(transaction)) continue;
-    const record: MonthTransactionRecord = { ...transaction, monthAndYear: getKeyFromMoment(transaction.made_on) };
-    const bucket = (buckets[record.monthAndYear] ??= newMonth());
-    bucket.allTransactions.push(record);
-    (record.income === true ? bucket.incomeRecords : bucket.spendingRecords).push(record);
+    const bucket = (buckets[monthOf(transaction)] ??= newMonth());
+    bucket.allTransactions.push(transaction);
+    (transaction.income === true ? bucket.incomeRecords : bucket.spendingRecords).push(transaction);
   }
   for (const key of fetchedMonths ?? []) buckets[key] ??= newMonth();
   return buckets;
 }
 
 /**
- * New records equal to the given ones, newest day first. Records are gathered by day and only
- * the distinct days are sorted, so a long list costs one pass.
+ * The given records, newest day first; the records themselves, not copies. Records are
+ * gathered by day and only the distinct days are sorted, so a long list costs one pass.
  */
 export function sortTransactionsByDate<T extends Pick<TransactionRecord, 'made_on'>>(transactions: readonly T[]): T[] {
   const byDay = new Map<string, T[]>();
   for (const transaction of transactions) {
     const day = String(transaction.made_on);
     const list = byDay.get(day);
-    if (list) list.push({ ...transaction });
-    else byDay.set(day, [{ ...transaction }]);
+    if (list) list.push(transaction);
+    else byDay.set(day, [transaction]);
   }
   // A day that cannot be read goes last.
   const dayValue = (day: string) => {
@@ -231,23 +253,41 @@ export type GraphInput = {
 /**
  * What the balance graph walks back through, newest first: this month's and last month's
  * counted transactions that are not custom and fall on a wire day no later than today. Null
- * while the transactions or either month's bucket are missing.
+ * while the transactions or either month's bucket are missing. One pass, with no bucket built.
  */
 export function calculateGraphData(
   { transactions, nonIgnoredAccounts, fetchedMonths }: GraphInput,
   now: DateInput = new Date(),
 ): MonthTransactionRecord[] | null {
   if (!transactions) return null;
-  const buckets = calculateTransactionsByMonth(transactions, nonIgnoredAccounts, fetchedMonths);
   const today = dayjs(now);
-  const thisMonth = buckets[getKeyFromMoment(today)];
-  const lastMonth = buckets[getKeyFromMoment(today.subtract(1, 'month'))];
-  if (!thisMonth || !lastMonth) return null;
+  const thisMonth = getKeyFromMoment(today);
+  const lastMonth = getKeyFromMoment(today.subtract(1, 'month'));
+  // A month has a bucket when it was fetched or holds a counted record.
+  let hasThisMonth = fetchedMonths?.includes(thisMonth) ?? false;
+  let hasLastMonth = fetchedMonths?.includes(lastMonth) ?? false;
   const todayText = dateString(today);
-  const walked = [...thisMonth.allTransactions, ...lastMonth.allTransactions].filter((transaction) => {
-    const day = wireDay(transaction.made_on);
-    return transaction.custom !== true && day !== null && day <= todayText;
-  });
+  const counts = countsFor(nonIgnoredAccounts);
+  const monthOf = monthOfRecords();
+  const walkedDays = new Map<unknown, boolean>();
+  const onWalkedDay = (madeOn: unknown) => {
+    let walks = walkedDays.get(madeOn);
+    if (walks === undefined) {
+      const day = wireDay(madeOn);
+      walkedDays.set(madeOn, (walks = day !== null && day <= todayText));
+    }
+    return walks;
+  };
+  const walked: MonthTransactionRecord[] = [];
+  for (const transaction of transactions) {
+    if (transaction.ignored === true || !counts(transaction)) continue;
+    const month = monthOf(transaction);
+    if (month === thisMonth) hasThisMonth = true;
+    else if (month === lastMonth) hasLastMonth = true;
+    else continue;
+    if (transaction.custom !== true && onWalkedDay(transaction.made_on)) walked.push(transaction);
+  }
+  if (!hasThisMonth || !hasLastMonth) return null;
   return sortTransactionsByDate(walked);
 }
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { balanceGraphData, calculateBalance, calculateBalanceLastMonth } from './balanceGraph';
-import { calculateGraphData, graphDates } from './transactionRules';
+import { derivedOnce } from './derivedOnce';
+import { accountIdsKey, calculateGraphData, graphDates } from './transactionRules';
 import { useLogin } from './useLogin';
 import { useToday } from './useToday';
 import { useTransactions } from './useTransactions';
@@ -19,12 +20,13 @@ export function useGraphTransactions() {
     dateTo: toDate,
   });
 
-  const input = useMemo(
-    () => calculateGraphData({ transactions, nonIgnoredAccounts, fetchedMonths }, today),
-    [transactions, nonIgnoredAccounts, fetchedMonths, today],
-  );
   const currentBalance = useMemo(() => calculateBalance(accounts), [accounts]);
-  const graphLineData = useMemo(() => balanceGraphData(input, currentBalance, today), [input, currentBalance, today]);
+  // The panels and the graph show one series, worked out once for both.
+  const graphLineData = derivedOnce(
+    transactions,
+    `series ${accountIdsKey(nonIgnoredAccounts)} ${fetchedMonths.join()} ${today} ${currentBalance}`,
+    () => balanceGraphData(calculateGraphData({ transactions, nonIgnoredAccounts, fetchedMonths }, today), currentBalance, today),
+  );
   const lastMonthPoint = calculateBalanceLastMonth(
     graphLineData.lastMonthBalance,
     graphLineData.thisMonthBalance.length - 1,

@@ -43,19 +43,31 @@ const transactionEntries = (store: ReturnType<typeof signedInAs>) =>
     .filter((key) => key.startsWith('fetchTransactions('))
     .sort();
 
-test("the prefetch fills exactly the entries the graph and this month's list read", async () => {
+test("the prefetch fills the one entry the graph and this month's list share, so this month is downloaded once", async () => {
   clockAt(2024, 3, 15);
+  holdTransactions([tx('2024-02-20'), tx('2024-03-02'), tx('2024-03-03', { ignored: true })]);
   const store = signedInAs(member);
   const prefetch = renderHookWithStore(() => useTransactionPrefetch(), store);
   await act(async () => prefetch.result.current.prefetchTransactions());
-  await waitFor(() => expect(rangesAsked()).toHaveLength(2));
+  await waitFor(() => expect(rangesAsked()).toHaveLength(1));
   const prefetched = transactionEntries(store);
 
   const graph = renderHookWithStore(() => useGraphTransactions(), store);
-  const month = renderHookWithStore(() => useTransactionsByMonth(getKeyFromMoment(new Date())), store);
+  const month = renderHookWithStore(
+    () => ({
+      bucket: useTransactionsByMonth(getKeyFromMoment(new Date())),
+      again: useTransactionsByMonth(getKeyFromMoment(new Date())),
+      ignored: useTransactionIndex({ selectedDate: '2024-03', ignored: true, showIncome: false }),
+    }),
+    store,
+  );
   await waitFor(() => expect(graph.result.current.graphLineData.thisMonthBalance).toHaveLength(16));
-  expect(month.result.current.transactionsForMonth).toBeDefined();
-  expect(rangesAsked().sort()).toEqual(['2024-02-01..2024-03-31', '2024-03-01..2024-03-31']);
+  // Only this month's records are in its bucket, though the answer holds last month's too.
+  expect(month.result.current.bucket.transactionsForMonth?.allTransactions.map((r) => r.made_on)).toEqual(['2024-03-02']);
+  expect(month.result.current.ignored.transactions.map((r) => r.made_on)).toEqual(['2024-03-03']);
+  // Two parts of a screen showing one answer share its buckets.
+  expect(month.result.current.again.transactionsForMonth).toBe(month.result.current.bucket.transactionsForMonth);
+  expect(rangesAsked()).toEqual(['2024-02-01..2024-03-31']);
   expect(transactionEntries(store)).toEqual(prefetched);
 });
 
@@ -105,7 +117,7 @@ test('a failed graph read says so and shows no series', async () => {
 
 describe('one month', () => {
   beforeEach(() => {
-    clockAt(2024, 3, 15);
+    clockAt(2024, 4, 15);
     holdTransactions([
       tx('2024-02-03'),
       tx('2024-03-02'),

@@ -8,18 +8,22 @@ import {
 import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import type { DateInput } from './dates';
 import {
+  accountIdsKey,
   calculateTransactionsByMonth,
-  currentMonthDates,
   EMPTY_MONTH,
   fetchedMonthsOf,
   generateDates,
+  getKeyFromMoment,
   graphDates,
   type MonthKey,
   readUtcDate,
   transactionIndexRecords,
   type TransactionIndexParams,
   transactionOptions,
+  type DateRange,
+  type TransactionsByMonth,
 } from './transactionRules';
+import { derivedOnce } from './derivedOnce';
 import { useLogin } from './useLogin';
 import { useSessionIds } from './useUser';
 
@@ -30,12 +34,24 @@ export type TransactionsRange = {
 };
 
 /**
+ * The range read for a date range or a month. The current month is read inside the balance
+ * graph's range, which holds it already, so that month is downloaded once; its bucket is the
+ * same, as buckets go by each record's month.
+ */
+function rangeRead(dateFrom: TransactionsRange['dateFrom'], dateTo: TransactionsRange['dateTo'], now = new Date()): DateRange | null {
+  if ((dateTo === undefined || dateTo === null) && typeof dateFrom === 'string' && dateFrom === getKeyFromMoment(now)) {
+    return graphDates(now);
+  }
+  return generateDates(dateFrom, dateTo);
+}
+
+/**
  * The member's transactions of a date range or of one month. While a new range loads, the
  * last answer stays, with `isFetchingTransactions` set.
  */
 export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
   const { userId } = useSessionIds();
-  const range = generateDates(dateFrom, dateTo);
+  const range = rangeRead(dateFrom, dateTo);
   // Without a range of dates there is nothing to ask, so the options count as missing.
   const read = useAccessorQuery(useFetchTransactionsQuery, {
     userId,
@@ -43,7 +59,7 @@ export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
   });
   const answer = read.answer;
   const transactions: readonly TransactionRecord[] = answer?.transactions ?? EMPTY_LIST;
-  const ignoredTransactions = useMemo(() => transactions.filter((record) => record.ignored === true), [transactions]);
+  const ignoredTransactions = derivedOnce(transactions, 'ignored', () => transactions.filter((record) => record.ignored === true));
   const fetchedMonths: readonly MonthKey[] = useMemo(() => fetchedMonthsOf(answer), [answer]);
   const earliestTransactionDate = useMemo(() => readUtcDate(answer?.earliest_transaction_date), [answer]);
   return {
@@ -63,9 +79,11 @@ function useMonthBucket(monthKey?: MonthKey | null) {
   const read = useTransactions({ dateFrom: monthKey });
   const { transactions, fetchedMonths } = read;
   const { nonIgnoredAccounts } = useLogin();
-  const byMonth = useMemo(
+  // Every screen part that shows this answer's months shares one set of buckets.
+  const byMonth: TransactionsByMonth = derivedOnce(
+    transactions,
+    `buckets ${accountIdsKey(nonIgnoredAccounts)} ${fetchedMonths.join()}`,
     () => calculateTransactionsByMonth(transactions, nonIgnoredAccounts, fetchedMonths),
-    [transactions, nonIgnoredAccounts, fetchedMonths],
   );
   return { ...read, transactionsForMonth: monthKey ? byMonth[monthKey] : EMPTY_MONTH };
 }
@@ -97,8 +115,8 @@ export function useTransactionIndex(params: TransactionIndexParams) {
 }
 
 /**
- * Warms the two entries the cash-flow screen reads first: the balance graph's two months and
- * the current month. Both ranges are worked out at the call, in local time.
+ * Warms the entry the cash-flow screen reads first: the balance graph's two months, which also
+ * serve the current month's list. The range is worked out at the call, in local time.
  */
 export function useTransactionPrefetch() {
   const { userId } = useSessionIds();
@@ -107,7 +125,6 @@ export function useTransactionPrefetch() {
     if (userId === '') return;
     const now = new Date();
     prefetch({ userId, options: transactionOptions(graphDates(now)) });
-    prefetch({ userId, options: transactionOptions(currentMonthDates(now)) });
   }, [prefetch, userId]);
   return { prefetchTransactions };
 }

@@ -1,3 +1,3 @@
 import { lazyGlyphSet } from './lazyGlyphSet';
 
-export default lazyGlyphSet('MaterialCommunityIcons', () => import('@expo/vector-icons/MaterialCommunityIcons'));
+export default lazyGlyphSet('MaterialCommunityIcons', () => import('./materialCommunityCut'));

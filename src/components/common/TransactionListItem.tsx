@@ -139,7 +139,8 @@ function TransactionListItemView<T>({
           <Picture imageUrl={imageUrl} parentCategory={parentCategory} />
         </View>
         <View style={[styles.column, styles.middle]}>
-          <BoldText fontSize={14} testID={titleAccessibilityLabel}>
+          {/* One line in a transaction list, whose rows all have one height. */}
+          <BoldText fontSize={14} testID={titleAccessibilityLabel} numberOfLines={listType === 'All' ? 1 : undefined}>
             {capitalizeWords(title ?? 'Uncategorised')}
           </BoldText>
           {madeOn ? <SmallTextLight>{dayMonthString(madeOn)}</SmallTextLight> : null}

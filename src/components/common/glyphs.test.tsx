@@ -115,7 +115,9 @@ describe('glyphs', () => {
   });
 
   test('glyph sets are imported one by one, and only those registered for bundling', () => {
-    const stray = imports.filter(({ module }) => {
+    const stray = imports.filter(({ where, module }) => {
+      // The browser build's cut of a registered set is made with the kit's own set maker.
+      if (where.startsWith('app/webGlyphSets/') && module === '@expo/vector-icons/createIconSet') return false;
       const set = module.split('/')[2];
       return !set || !(set in GLYPH_SETS);
     });

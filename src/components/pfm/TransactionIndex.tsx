@@ -7,7 +7,9 @@ import { useNav } from '../../navigation';
 import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
 import { Transaction } from './Transaction';
-import { TransactionSectionList } from './TransactionSectionList';
+import { TRANSACTION_ROW_HEIGHT, TransactionSectionList } from './TransactionSectionList';
+
+const everyRowHeight = () => TRANSACTION_ROW_HEIGHT;
 
 /** One category's transactions of a month, or the month's ignored ones of one direction. */
 export function TransactionIndex() {
@@ -25,7 +27,12 @@ export function TransactionIndex() {
   if (!hasAnswer && isFetchingTransactions) return <LoadingView />;
   return (
     <View style={styles.fill}>
-      <TransactionSectionList transactions={transactions} renderTransaction={renderTransaction} stickySectionHeadersEnabled />
+      <TransactionSectionList
+        transactions={transactions}
+        renderTransaction={renderTransaction}
+        rowHeight={everyRowHeight}
+        stickySectionHeadersEnabled
+      />
     </View>
   );
 }

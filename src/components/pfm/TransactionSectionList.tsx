@@ -1,10 +1,14 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TransactionRecord } from '../../api/transactionEndpoints';
 import { Typography } from '../common/typography';
 import { EmptyTransactionsList } from './EmptyTransactionsList';
-import { sectionHeading, transactionSections } from './transactionSections';
+import { sectionHeading, transactionSections, type TransactionSection } from './transactionSections';
+
+/** The height of one transaction row (`Transaction`): its top margin, padding and picture column. */
+export const TRANSACTION_ROW_HEIGHT = 70;
+const HEADER_HEIGHT = 32;
 
 export type TransactionSectionListProps = {
   transactions: readonly TransactionRecord[];
@@ -12,6 +16,12 @@ export type TransactionSectionListProps = {
   stickySectionHeadersEnabled: boolean;
   header?: ReactElement | null;
   listFooterComponent?: ReactElement | null;
+  /**
+   * The height each row is drawn at, when every row's height is known ahead (0 for a row drawn
+   * as nothing). The list then lays out rows it has not drawn without measuring them, so a long
+   * list scrolls without working out every row's layout.
+   */
+  rowHeight?: (transaction: TransactionRecord) => number;
 };
 
 const keyOf = (row: TransactionRecord, index: number) => (row.id !== undefined && row.id !== null ? String(row.id) : String(index));
@@ -26,6 +36,28 @@ function SectionHeader({ title }: { title: string }): ReactNode {
   );
 }
 
+type Layout = { length: number; offset: number; index: number };
+
+/**
+ * Where each entry of the list sits below the list's header. The list's entries are, section
+ * by section, its header, its rows and its (empty) footer.
+ */
+function entryLayouts(sections: readonly TransactionSection[], rowHeight: (transaction: TransactionRecord) => number) {
+  const lengths: number[] = [];
+  for (const section of sections) {
+    lengths.push(HEADER_HEIGHT);
+    for (const row of section.data) lengths.push(rowHeight(row));
+    lengths.push(0);
+  }
+  const offsets = new Array<number>(lengths.length);
+  let offset = 0;
+  lengths.forEach((length, index) => {
+    offsets[index] = offset;
+    offset += length;
+  });
+  return { lengths, offsets };
+}
+
 /** Transactions in sections: pending, then predicted by day, then past by day. Only the rows in view are drawn. */
 export function TransactionSectionList({
   transactions,
@@ -33,8 +65,32 @@ export function TransactionSectionList({
   stickySectionHeadersEnabled,
   header,
   listFooterComponent,
+  rowHeight,
 }: TransactionSectionListProps) {
   const sections = useMemo(() => transactionSections(transactions), [transactions]);
+  const layouts = useMemo(() => (rowHeight ? entryLayouts(sections, rowHeight) : null), [sections, rowHeight]);
+  // The list's own header comes before the first entry; its height is measured once drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const getItemLayout = useMemo(
+    () =>
+      layouts
+        ? (_: unknown, index: number): Layout => ({
+            index,
+            length: layouts.lengths[index] ?? 0,
+            offset: headerHeight + (layouts.offsets[index] ?? 0),
+          })
+        : undefined,
+    [layouts, headerHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => {
+      if (!rowHeight) return renderTransaction(item);
+      const height = rowHeight(item);
+      return height === 0 ? null : <View style={{ height }}>{renderTransaction(item)}</View>;
+    },
+    [renderTransaction, rowHeight],
+  );
   return (
     <SectionList
       style={styles.list}
@@ -42,10 +98,11 @@ export function TransactionSectionList({
       focusable
       sections={sections}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderTransaction(item)}
+      renderItem={renderItem}
       renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
-      ListHeaderComponent={header}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header && getItemLayout ? <View onLayout={onHeaderLayout}>{header}</View> : header}
       ListFooterComponent={listFooterComponent}
       ListEmptyComponent={EmptyTransactionsList}
     />
@@ -54,5 +111,12 @@ export function TransactionSectionList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  header: {
+    height: HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
 });

@@ -6,6 +6,8 @@ import type { Login } from '../../../api/loginEndpoints';
 import { dateString } from '../../../hooks/dates';
 import { getKeyFromMoment } from '../../../hooks/transactionRules';
 import { navigationRef } from '../../../navigation';
+import { api } from '../../../store/api';
+import { listTag, Tag } from '../../../store/tags';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
 import { transactionOn } from '../../../testing/transactions';
@@ -147,10 +149,34 @@ test('a month without spending but with ignored spending: the empty text, then t
   expect(screen.getByText('-£20.00')).toBeOnTheScreen();
 });
 
+test('while the month is read again its list and the chosen filter stay on screen, then show the new answer', async () => {
+  banking().transactions = [inMonth({ amount_cents: 1000, merchant_name: 'Corner Shop', parent_category: 'Shopping' })];
+  const { store } = await openCashflow();
+  expect(await screen.findByText('Corner Shop')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'Expenses' }));
+  expect(screen.getByTestId('categoryShopping')).toBeOnTheScreen();
+  const readAgain = () => act(() => void store.dispatch(api.util.invalidateTags([listTag(Tag.Transaction)])));
+
+  banking().transactions.push(inMonth({ amount_cents: 500, merchant_name: 'Bakery', parent_category: 'Food & Dining' }));
+  readAgain();
+  expect(screen.getByTestId('categoryShopping')).toBeOnTheScreen();
+  expect(await screen.findByTestId('categoryFood & Dining')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Expenses' })).toBeSelected();
+
+  // A read that never ends leaves the list as it was, with no spinner in its place.
+  sandbox.addFault({ path: `/users/${sam.id}/transactions`, kind: 'hang', method: 'GET', count: 1 });
+  readAgain();
+  await act(async () => undefined);
+  expect(screen.getByTestId('categoryShopping')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+  expect(screen.getByText('Bakery')).toBeOnTheScreen();
+});
+
 describe('failed reads show the retry view in their place', () => {
   test('this month\'s read: the retry view for the month and for the graph, "Try again" shows the month', async () => {
-    // The month's read and the graph's read, each sent once.
-    sandbox.addFault({ path: `/users/${sam.id}/transactions`, kind: 'error500', method: 'GET', count: 2 });
+    // This month's list and the graph share one read, sent once.
+    sandbox.addFault({ path: `/users/${sam.id}/transactions`, kind: 'error500', method: 'GET', count: 1 });
     await openCashflow();
     const retries = await screen.findAllByText("We couldn't load this.");
     expect(retries).toHaveLength(2);
@@ -160,8 +186,8 @@ describe('failed reads show the retry view in their place', () => {
     const tryAgain = screen.getAllByRole('button', { name: 'Try again' });
     fireEvent.press(tryAgain.at(-1)!);
     expect(await screen.findByTestId('expensesTotal')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('graphLabel')).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't load this.")).toBeNull();
   });
 
   test('an older month\'s read: its retry view under a working strip', async () => {

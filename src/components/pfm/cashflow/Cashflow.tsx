@@ -31,9 +31,10 @@ function MonthTransactions({ selectedDate }: { selectedDate: MonthKey }) {
   const { transactionsForMonth, isFetchingTransactions, errorFetchingTransactions, refetchTransactions } =
     useTransactionsByMonth(selectedDate);
   // The answer held may be another month's: what counts is whether this month's bucket is there.
-  if (!isFetchingTransactions && errorFetchingTransactions && !transactionsForMonth) return <RetryView refetch={refetchTransactions} style={styles.fill} />;
-  if (isFetchingTransactions || !transactionsForMonth) return <LoadingView />;
-  return <CategorisedTransactions selectedDate={selectedDate} />;
+  // Once it is, it stays on screen while the month is read again.
+  if (transactionsForMonth) return <CategorisedTransactions key={selectedDate} selectedDate={selectedDate} />;
+  if (!isFetchingTransactions && errorFetchingTransactions) return <RetryView refetch={refetchTransactions} style={styles.fill} />;
+  return <LoadingView />;
 }
 
 /** One calendar month of the member's bank money. */

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTransactions } from '../../../hooks';
 import type { MonthKey } from '../../../hooks/transactionRules';
 import { useNav } from '../../../navigation';
-import { LoadingView } from '../../common/LoadingView';
 import { Theme } from '../../common/theme';
 import { FilterCategoryButton } from './FilterCategoryButton';
 import { RecordsByCategoryTab } from './RecordsByCategoryTab';
@@ -19,15 +17,12 @@ const recordTypeOf = (filter: CashflowFilter): RecordType => (filter === 'Expens
 
 export type CategorisedTransactionsProps = { selectedDate: MonthKey };
 
-/** The month's transactions by date, or its spending or income by category. */
+/**
+ * The month's transactions by date, or its spending or income by category. The lists stay on
+ * screen while the month is read again; the caller keys it by month, so the filter starts again
+ * at "All" for another month.
+ */
 export function CategorisedTransactions({ selectedDate }: CategorisedTransactionsProps) {
-  const { isFetchingTransactions } = useTransactions({ dateFrom: selectedDate });
-  if (isFetchingTransactions) return <LoadingView />;
-  return <FilteredLists selectedDate={selectedDate} />;
-}
-
-// Its own component, so the filter starts again at "All" whenever the month is read anew.
-function FilteredLists({ selectedDate }: CategorisedTransactionsProps) {
   const { navigate } = useNav();
   const [active, setActive] = useState(0);
   const [filter, setFilter] = useState<CashflowFilter>('All');

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useTransactions, useTransactionsByMonth, useUser } from '../../../hooks';
 import { EMPTY_LIST } from '../../../hooks/dataHook';
 import { sumRecords, type MonthKey } from '../../../hooks/transactionRules';
-import { LoadingView } from '../../common/LoadingView';
 import { TransactionListItem } from '../../common/TransactionListItem';
 import { EmptyTransactionsList } from '../EmptyTransactionsList';
 import { categoryAmountText, categoryEntries, ignoredEntries, type CategoryEntry, type RecordType } from './categorisedRules';
@@ -21,14 +20,13 @@ const keyOf = (entry: CategoryEntry) => entry.category;
 /** The month's spending or income by category, each with its share, then the ignored ones. */
 export function RecordsByCategoryTab({ selectedDate, type, onItemSelected, onIgnoredSelected }: RecordsByCategoryTabProps) {
   const { transactionsForMonth } = useTransactionsByMonth(selectedDate);
-  const { ignoredTransactions, isFetchingTransactions, hasAnswer } = useTransactions({ dateFrom: selectedDate });
+  const { ignoredTransactions } = useTransactions({ dateFrom: selectedDate });
   const { currencySymbol } = useUser();
 
   const records = transactionsForMonth ? (type === 'spending' ? transactionsForMonth.spendingRecords : transactionsForMonth.incomeRecords) : EMPTY_LIST;
   const entries = useMemo(() => categoryEntries(records), [records]);
   const ignored = useMemo(() => ignoredEntries(ignoredTransactions, selectedDate, type), [ignoredTransactions, selectedDate, type]);
 
-  if (isFetchingTransactions && !hasAnswer) return <LoadingView />;
   return (
     <FlatList
       style={styles.list}

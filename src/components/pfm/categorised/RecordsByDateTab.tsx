@@ -5,7 +5,7 @@ import { useTransactionsByMonth, useUser } from '../../../hooks';
 import type { MonthKey } from '../../../hooks/transactionRules';
 import { TransactionListItem } from '../../common/TransactionListItem';
 import { Transaction } from '../Transaction';
-import { TransactionSectionList } from '../TransactionSectionList';
+import { TRANSACTION_ROW_HEIGHT, TransactionSectionList } from '../TransactionSectionList';
 import { monthTotals } from './categorisedRules';
 import { EMPTY_LIST } from '../../../hooks/dataHook';
 
@@ -14,6 +14,7 @@ export type RecordsByDateTabProps = { selectedDate: MonthKey };
 // Recurring entries count toward the totals but are listed with the predicted bills instead.
 const renderTransaction = (transaction: TransactionRecord) =>
   transaction.keyword ? null : <Transaction transaction={transaction} selectable={false} />;
+const rowHeight = (transaction: TransactionRecord) => (transaction.keyword ? 0 : TRANSACTION_ROW_HEIGHT);
 
 /** The month's transactions by day, headed by its totals. */
 export function RecordsByDateTab({ selectedDate }: RecordsByDateTabProps) {
@@ -58,6 +59,7 @@ export function RecordsByDateTab({ selectedDate }: RecordsByDateTabProps) {
     <TransactionSectionList
       transactions={transactionsForMonth?.allTransactions ?? EMPTY_LIST}
       renderTransaction={renderTransaction}
+      rowHeight={rowHeight}
       stickySectionHeadersEnabled
       header={header()}
     />

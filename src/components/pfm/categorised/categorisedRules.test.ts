@@ -2,7 +2,7 @@ import { EMPTY_MONTH, type MonthTransactionRecord } from '../../../hooks/transac
 import { categoryAmountText, categoryEntries, monthTotals, panelAmountText } from './categorisedRules';
 
 const record = (amount_cents: number, parent_category?: string, income = false) =>
-  ({ id: amount_cents, made_on: '2024-04-02', amount_cents, income, parent_category, monthAndYear: '2024-04' }) as MonthTransactionRecord;
+  ({ id: amount_cents, made_on: '2024-04-02', amount_cents, income, parent_category }) as MonthTransactionRecord;
 
 test.each([
   [30000, 30000, '-£300.00', '+£300.00', { text: '+£0.00', type: 'spending', icon: 'cash out' }],

@@ -1,0 +1,41 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+// The faces the welcome screen draws: the page asks for them at once, beside the start-up
+// scripts, so the first frame is usually drawn in them although it waits for none.
+export const WELCOME_FACES = ['Nunito_700Bold'];
+
+// The signed-in screens' chunk: fetched, not run, once the page has loaded, so that it is at
+// hand by the time the member is past the PIN.
+const SIGNED_IN_CHUNK = /^mainScreens-[0-9a-f]+\.js$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** The preload and prefetch links of an exported build's page. */
+export function preloadLinks(outputDir: string): string[] {
+  const files = filesUnder(outputDir).map((file) => `/${relative(outputDir, file).split('\\').join('/')}`);
+  const links: string[] = [];
+  for (const face of WELCOME_FACES) {
+    const file = files.find((path) => new RegExp(`/${face}\\.[0-9a-f]+\\.woff2$`).test(path));
+    if (!file) throw new Error(`the export holds no ${face} face to preload`);
+    links.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
+  }
+  for (const file of files.filter((path) => SIGNED_IN_CHUNK.test(path.slice(path.lastIndexOf('/') + 1)))) {
+    links.push(`<link rel="prefetch" href="${file}" as="script" />`);
+  }
+  return links;
+}
+
+/** Writes the links into the page's head, after the security policy's place. */
+export function writePreloads(outputDir: string) {
+  const file = join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error(`${file} has no head to put the preloads in`);
+  const links = preloadLinks(outputDir).map((link) => `  ${link}\n`).join('');
+  writeFileSync(file, `${html.slice(0, at)}${links}${html.slice(at)}`);
+}
