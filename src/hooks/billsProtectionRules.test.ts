@@ -5,7 +5,6 @@ import {
   hasUnpaidStatement,
   isAwaitingAcceptance,
   lastFourOf,
-  poundsText,
   withdrawalFromDecision,
 } from './billsProtectionRules';
 
@@ -75,17 +74,4 @@ test.each([
   [undefined, ''],
 ])('account %j is named %j', (account, expected) => {
   expect(accountNumberOrDisplayName(account)).toBe(expected);
-});
-
-test.each([
-  [12.34, '£12.34'],
-  [25, '£25.00'],
-  [1234.5, '£1,234.50'],
-  ['9.95', '£9.95'],
-  [-0.001, '£0.00'],
-  [-25, '-£25.00'],
-  [undefined, ''],
-  ['not a number', ''],
-])('%j pounds show as %j', (pounds, expected) => {
-  expect(poundsText(pounds)).toBe(expected);
 });

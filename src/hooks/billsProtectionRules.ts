@@ -4,7 +4,6 @@ import type { DisbursalDecisionResult } from '../api/disbursalDecisionResultsEnd
 import type { PaymentCard } from '../api/paymentEndpoints';
 import type { Statement } from '../api/statementEndpoint';
 import type { WithdrawalParams } from '../api/withdrawalEndpoints';
-import { centsFormatter } from './money';
 
 export const hasUnpaidStatement = (statement: Pick<Statement, 'status'> | null | undefined) =>
   statement?.status === 'unpaid';
@@ -52,8 +51,3 @@ export function accountNumberOrDisplayName(
   return account?.display_name ?? '';
 }
 
-/** Pounds as the money text of the same amount in pence: 12.5 shows as "£12.50". */
-export const poundsText = (pounds: number | string | null | undefined): string => {
-  const value = Number(pounds);
-  return pounds === null || pounds === undefined || pounds === '' || !Number.isFinite(value) ? '' : centsFormatter(value * 100);
-};
