@@ -34,8 +34,11 @@ test.each([
 });
 
 test.each([
-  [{ disbursal_available: true }, true],
-  [{ disbursal_available: false }, false],
+  [{ disbursal_available: true, disbursal_decision_results: [{ id: 1 }] }, true],
+  [{ disbursal_available: true, disbursal_decision_results: [] }, false],
+  [{ disbursal_available: true }, false],
+  [{ disbursal_available: 'yes', disbursal_decision_results: [{ id: 1 }] }, false],
+  [{ disbursal_available: false, disbursal_decision_results: [{ id: 1 }] }, false],
   [undefined, false],
 ])('disbursal %j available: %s', (answer, expected) => {
   expect(disbursalAvailable(answer)).toBe(expected);

@@ -15,8 +15,13 @@ export const isAwaitingAcceptance = (change: Pick<CreditLimitChange, 'status'> |
 export const hasOpenWithdrawalsRule = (withdrawals: readonly CreditWithdrawal[] | null | undefined) =>
   (withdrawals ?? []).some((withdrawal) => withdrawal.complete === true && withdrawal.repaid !== true);
 
-export const disbursalAvailable = (answer: { disbursal_available?: unknown } | null | undefined) =>
-  Boolean(answer?.disbursal_available);
+/**
+ * An advance is available when the backend says so and offers one: a flag with no offer under
+ * it has nothing to take, so every place that shows an advance reads it as no advance.
+ */
+export const disbursalAvailable = (
+  answer: { disbursal_available?: unknown; disbursal_decision_results?: readonly unknown[] | null } | null | undefined,
+) => answer?.disbursal_available === true && (answer.disbursal_decision_results?.length ?? 0) > 0;
 
 export const lastFourOf = (card: PaymentCard | null | undefined): string | null => card?.last4 || null;
 
