@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../components/common/Icon';
 import { Theme } from '../components/common/theme';
@@ -78,7 +78,13 @@ export const CAROUSEL_OPTIONS: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Theme.colors.lightPurple },
 };
 
+/**
+ * The space a control at the header's right keeps from the window's edge. The phones' headers
+ * inset their items themselves; the browser's header puts them flush against the edge.
+ */
+export const HEADER_RIGHT_INSET = Platform.OS === 'web' ? 12 : -4;
+
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', marginLeft: -4 },
-  close: { marginRight: -4 },
+  close: { marginRight: HEADER_RIGHT_INSET },
 });
