@@ -33,12 +33,14 @@ export function AboutBillsProtection() {
           </LinkText>
         ) : null}
       </Slide>
-      <FixedBottomButton primary text="Connect another bank" onPress={() => navigate(Routes.connectFlow, {})} />
+      {/* The page's own height, so the slide above keeps the rest of the screen. */}
+      <FixedBottomButton primary text="Connect another bank" style={styles.button} onPress={() => navigate(Routes.connectFlow, {})} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  button: { flexGrow: 0, flexBasis: 'auto' },
   picture: { width: Theme.screenWidth },
 });
