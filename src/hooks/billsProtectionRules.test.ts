@@ -5,7 +5,6 @@ import {
   hasUnpaidStatement,
   isAwaitingAcceptance,
   lastFourOf,
-  poundsText,
   withdrawalFromDecision,
 } from './billsProtectionRules';
 
@@ -35,8 +34,11 @@ test.each([
 });
 
 test.each([
-  [{ disbursal_available: true }, true],
-  [{ disbursal_available: false }, false],
+  [{ disbursal_available: true, disbursal_decision_results: [{ id: 1 }] }, true],
+  [{ disbursal_available: true, disbursal_decision_results: [] }, false],
+  [{ disbursal_available: true }, false],
+  [{ disbursal_available: 'yes', disbursal_decision_results: [{ id: 1 }] }, false],
+  [{ disbursal_available: false, disbursal_decision_results: [{ id: 1 }] }, false],
   [undefined, false],
 ])('disbursal %j available: %s', (answer, expected) => {
   expect(disbursalAvailable(answer)).toBe(expected);
@@ -75,17 +77,4 @@ test.each([
   [undefined, ''],
 ])('account %j is named %j', (account, expected) => {
   expect(accountNumberOrDisplayName(account)).toBe(expected);
-});
-
-test.each([
-  [12.34, '£12.34'],
-  [25, '£25.00'],
-  [1234.5, '£1,234.50'],
-  ['9.95', '£9.95'],
-  [-0.001, '£0.00'],
-  [-25, '-£25.00'],
-  [undefined, ''],
-  ['not a number', ''],
-])('%j pounds show as %j', (pounds, expected) => {
-  expect(poundsText(pounds)).toBe(expected);
 });

@@ -4,7 +4,6 @@ import type { DisbursalDecisionResult } from '../api/disbursalDecisionResultsEnd
 import type { PaymentCard } from '../api/paymentEndpoints';
 import type { Statement } from '../api/statementEndpoint';
 import type { WithdrawalParams } from '../api/withdrawalEndpoints';
-import { centsFormatter } from './money';
 
 export const hasUnpaidStatement = (statement: Pick<Statement, 'status'> | null | undefined) =>
   statement?.status === 'unpaid';
@@ -16,8 +15,13 @@ export const isAwaitingAcceptance = (change: Pick<CreditLimitChange, 'status'> |
 export const hasOpenWithdrawalsRule = (withdrawals: readonly CreditWithdrawal[] | null | undefined) =>
   (withdrawals ?? []).some((withdrawal) => withdrawal.complete === true && withdrawal.repaid !== true);
 
-export const disbursalAvailable = (answer: { disbursal_available?: unknown } | null | undefined) =>
-  Boolean(answer?.disbursal_available);
+/**
+ * An advance is available when the backend says so and offers one: a flag with no offer under
+ * it has nothing to take, so every place that shows an advance reads it as no advance.
+ */
+export const disbursalAvailable = (
+  answer: { disbursal_available?: unknown; disbursal_decision_results?: readonly unknown[] | null } | null | undefined,
+) => answer?.disbursal_available === true && (answer.disbursal_decision_results?.length ?? 0) > 0;
 
 export const lastFourOf = (card: PaymentCard | null | undefined): string | null => card?.last4 || null;
 
@@ -52,8 +56,3 @@ export function accountNumberOrDisplayName(
   return account?.display_name ?? '';
 }
 
-/** Pounds as the money text of the same amount in pence: 12.5 shows as "£12.50". */
-export const poundsText = (pounds: number | string | null | undefined): string => {
-  const value = Number(pounds);
-  return pounds === null || pounds === undefined || pounds === '' || !Number.isFinite(value) ? '' : centsFormatter(value * 100);
-};

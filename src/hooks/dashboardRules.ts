@@ -4,6 +4,7 @@ import type { BalancePrediction } from '../api/balancePredictionsEndpoints';
 import type { DisbursalDecisionResults } from '../api/disbursalDecisionResultsEndpoints';
 import type { BankAccount, Login } from '../api/loginEndpoints';
 import type { RecurringTransactionRecord } from '../api/recurringTransactionsEndpoints';
+import { disbursalAvailable } from './billsProtectionRules';
 import { dateString, type DateInput } from './dates';
 import { capitalizeWords } from './words';
 
@@ -69,7 +70,7 @@ export function billsAlertState(
   predictions: readonly BalancePrediction[],
 ): BillsAlertState {
   const first = disbursal?.disbursal_decision_results?.[0];
-  if (disbursal?.disbursal_available === true && first) {
+  if (disbursalAvailable(disbursal) && first) {
     return { kind: 'advance', disbursalDecisionResult: first, hasUnpaidInvoice: disbursal.has_unpaid_invoice === true };
   }
   if (predictions.length > 0) return { kind: 'predictions', balancePredictions: predictions };

@@ -105,6 +105,10 @@ describe('poundsFormatter', () => {
     ['not pounds', 2, ''],
     [null, 2, ''],
     ['', 2, ''],
+    ['9.95', 2, '£9.95'],
+    [-25, 2, '-£25.00'],
+    [2450, 2, '£2,450.00'],
+    [-0.001, 2, '£0.00'],
   ])('%p with %i decimals reads %p', (amount, decimals, text) => {
     expect(poundsFormatter(amount, decimals)).toBe(text);
   });

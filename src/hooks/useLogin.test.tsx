@@ -115,14 +115,14 @@ describe('the accounts summary and the card check', () => {
   });
 
   test.each([
-    ['a card of the account\'s bank', '535522', undefined, true],
-    ['a card of another bank', '492181', undefined, false],
-    ['a check that failed', '535522', 'error500' as const, false],
-  ])('%s', async (_case, bin, fault, valid) => {
+    ['a card of the account\'s bank', '535522', undefined, true, true],
+    ['a card of another bank', '492181', undefined, false, false],
+    ['a check that failed', '535522', 'error500' as const, false, null],
+  ])('%s', async (_case, bin, fault, valid, settled) => {
     const { result } = renderHookWithStore(() => useLoginAccounts(), signedInAs(member));
     expect(result.current.isValidProvider).toBeNull();
     if (fault) sandbox.addFault({ path: `${base}/accounts`, kind: fault, count: 5 });
-    await act(async () => result.current.getAccountsManually(bin, 2603));
+    await act(async () => expect(await result.current.getAccountsManually(bin, 2603)).toBe(settled));
     await waitFor(() => expect(result.current.isValidProvider).toBe(valid));
     expect(result.current.isLoadingAccountsManually).toBe(false);
     expect(requests('GET', `${base}/accounts`).at(-1)?.query).toBe(`account_id=2603&bin=${bin}`);

@@ -20,13 +20,16 @@ export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
 
   /**
    * `bin` is the card number's first six digits; it goes only to our backend. Settles with the
-   * check's outcome (as `isValidProvider` gives it), null when nothing could be asked.
+   * backend's answer: true when the card is the account's bank's, false when the answer names no
+   * account. Null when nothing could be asked or the check failed: a failed check says nothing
+   * about the card, so the caller must not tell the member it is not linked.
    */
   const getAccountsManually = useCallback(
     async (bin: string, accountId: BankAccount['id']): Promise<boolean | null> => {
       if (userId === '' || accountId === '') return null;
       const answer = await startCheck({ userId, accountId, bin });
-      return cardCheckOutcome({ isError: 'error' in answer, isSuccess: 'data' in answer, data: answer.data });
+      if ('error' in answer) return null;
+      return cardCheckOutcome({ isError: false, isSuccess: true, data: answer.data });
     },
     [startCheck, userId],
   );

@@ -78,9 +78,13 @@ export const CAROUSEL_OPTIONS: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Theme.colors.lightPurple },
 };
 
+/**
+ * The space a control at the header's right keeps from the window's edge. The phones' headers
+ * inset their items themselves; the browser's header puts them flush against the edge.
+ */
+export const HEADER_RIGHT_INSET = Platform.OS === 'web' ? 12 : -4;
+
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', marginLeft: -4 },
-  // The browser's header gives its right side no inset: pulled outwards, the glyph would reach
-  // past the window and make the whole page wider than the screen.
-  close: { marginRight: Platform.OS === 'web' ? 0 : -4 },
+  close: { marginRight: HEADER_RIGHT_INSET },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DisbursalDecisionResult } from '../../api/disbursalDecisionResultsEndpoints';
-import { poundsText } from '../../hooks/billsProtectionRules';
+import { poundsFormatter } from '../../hooks/money';
 import { Routes, useNav } from '../../navigation';
 import { alerts } from '../../platform/alert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
@@ -29,7 +29,7 @@ export function WithdrawalButton({ disbursalDecisionResult, hasUnpaidInvoice }: 
   return (
     <FixedBottomButton text="Top up my bank account now" primary onPress={topUp}>
       <Heading2 textAlign="center" mb={8}>
-        You can withdraw <Mark style={styles.extraBold}>{poundsText((disbursalDecisionResult?.available_amount_cents ?? 0) / 100)}</Mark>
+        You can withdraw <Mark style={styles.extraBold}>{poundsFormatter((disbursalDecisionResult?.available_amount_cents ?? 0) / 100)}</Mark>
       </Heading2>
     </FixedBottomButton>
   );

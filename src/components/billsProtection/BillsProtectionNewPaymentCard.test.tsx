@@ -162,6 +162,8 @@ test('"contact support" closes the reason and opens the help centre', async () =
 });
 
 test.each<[string, () => void]>([
+  ['a card check that failed', () => sandbox.addFault({ path: ACCOUNTS, method: 'GET', kind: 'error500' })],
+  ['a card check answered with a malformed body', () => sandbox.addFault({ path: ACCOUNTS, method: 'GET', kind: 'malformed' })],
   ['an unreachable processor', () => sandbox.addFault({ path: TOKENS, kind: 'drop' })],
   ['a processor answer with neither token nor reason', () => sandbox.addFault({ path: TOKENS, kind: 'error500' })],
   ['a refusal without a reason', () => sandbox.addFault({ path: CARDS, method: 'POST', kind: 'malformed' })],
@@ -173,6 +175,8 @@ test.each<[string, () => void]>([
   save();
   await expectFailureAlert();
   expect(currentRoute()).toBe('billsProtectionNewPaymentCard');
+  expect(screen.queryByText(/is linked to your/)).toBeNull();
+  expect(screen.getByLabelText('card').props.value).toMatch(/\d/);
 });
 
 test('a processor that never answers ends at the time limit; presses meanwhile send nothing', async () => {

@@ -26,9 +26,12 @@ export function BillsProtectionStatus() {
   const status = statementStatus(latestStatement?.overdue);
   return (
     <DashboardCard onPress={() => navigateFromOutsideStack(Routes.billsProtectionRepayment)}>
-      <View style={styles.side}>
+      {/* On a narrow screen the name gives way and wraps, so it never runs into the status. */}
+      <View style={[styles.side, styles.name]}>
         <Image accessibilityIgnoresInvertColors source={PROTECTION_PICTURE} style={styles.picture} resizeMode="contain" />
-        <BoldText ml={8}>ZODUD UROZERA</BoldText>
+        <BoldText ml={8} style={styles.shrink}>
+          ZODUD UROZERA
+        </BoldText>
       </View>
       <View style={styles.side}>
         <BoldText>
@@ -42,5 +45,7 @@ export function BillsProtectionStatus() {
 
 const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginRight: 8 },
+  shrink: { flexShrink: 1 },
   picture: { width: 32, height: 32 },
 });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Withdrawal } from '../../api/withdrawalEndpoints';
 import { useWithdrawal } from '../../hooks';
-import { accountNumberOrDisplayName, poundsText, withdrawalFromDecision } from '../../hooks/billsProtectionRules';
+import { accountNumberOrDisplayName, withdrawalFromDecision } from '../../hooks/billsProtectionRules';
+import { poundsFormatter } from '../../hooks/money';
 import { dayMonthYearString } from '../../hooks/dates';
 import { CloseButton, Routes, useNav } from '../../navigation';
 import { CategoryIcon } from '../common/CategoryIcon';
@@ -61,7 +62,7 @@ export function BillsProtectionWithdrawal() {
     });
   };
 
-  const amount = poundsText((decision?.available_amount_cents ?? 0) / 100);
+  const amount = poundsFormatter((decision?.available_amount_cents ?? 0) / 100);
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../sandbox/db';
 import type { BillEligibilityResult, BillEligibilityResults } from '../../api/billEligibilityResultEndpoints';
@@ -181,5 +181,14 @@ describe('the about screen', () => {
     await open('aboutBillsProtection');
     fireEvent.press(await screen.findByRole('link', { name: 'Tap here to find out whether we can help you cover some of your bills.' }));
     await waitFor(() => expect(currentRoute()).toBe('billsProtectionEligibility'));
+  });
+
+  test('"Connect another bank" is the primary button, announced by its own words, and opens the connection flow', async () => {
+    await open('aboutBillsProtection');
+    const button = await screen.findByRole('button', { name: 'Connect another bank' });
+    expect(screen.queryByLabelText('slideButton')).toBeNull();
+    expect(within(button).getByTestId('buttonText')).toHaveStyle({ color: 'white' });
+    fireEvent.press(button);
+    await waitFor(() => expect(currentRoute()).not.toBe('aboutBillsProtection'));
   });
 });

@@ -54,6 +54,8 @@ const colors = {
   aboutGameText: '#635CCA',
   /** The balance graph's label texts, drawn in lighterGrey, on white. */
   graphLabelText: '#777584',
+  /** The balance graph's label amount when the balance fell, on white (the graph's fall colour). */
+  graphFallText: '#BF00FA',
   /** An account tab's label on its red chip when a bill advance is offered (the theme error). */
   chipAdvanceText: '#B72334',
   /** An account tab's label on its yellow chip when a shortfall is predicted (the theme darkYellow). */

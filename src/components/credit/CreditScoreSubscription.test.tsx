@@ -100,6 +100,20 @@ describe('waiting for a new subscription', () => {
     ]);
   });
 
+  test('still without a subscription after the page was opened, the wait offers the way back to the plans', async () => {
+    await open(() => act(() => navigateFromOutsideStack('subscriptions')));
+    expect(navigationRef.getRootState()?.routes.map((held) => held.name)).toContain('subscriptions');
+    await screen.findByText('Waiting for membership checkout to be completed.');
+    expect(screen.queryByRole('button', { name: 'Back to plans' })).toBeNull();
+    await wait(POLL_INTERVAL_MS);
+    expect(screen.getByText('No membership has started yet. If you left the payment page, you can choose your plan again.')).toBeOnTheScreen();
+    expect(screen.getByText('This page should automatically update, but you can tap here to manually refresh.')).toBeOnTheScreen();
+    const depth = navigationRef.getRootState()?.routes.length ?? 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Back to plans' }));
+    await shows('subscriptions');
+    expect(navigationRef.getRootState()?.routes.length).toBeLessThan(depth);
+  });
+
   test('a failed answer decides nothing and the wait goes on', async () => {
     await open(() => sandbox.addFault({ path: SUBSCRIPTIONS, kind: 'error500', count: 2 }));
     await screen.findByText('Waiting for membership checkout to be completed.');

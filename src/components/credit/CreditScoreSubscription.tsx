@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -12,10 +13,11 @@ import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { crashReporting } from '../../platform/crash';
 import { inAppBrowser } from '../../platform/inAppBrowser';
+import { Button } from '../common/Button';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { CheckoutWait } from '../common/CheckoutWait';
 import { HeldPageButton, usePageOpener } from '../common/PageOpener';
-import { BoldText, TitleBold } from '../common/typography';
+import { BoldText, NormalText, TitleBold } from '../common/typography';
 import { checkoutAddress, SUBSCRIPTION_STARTED_EVENT, subscriptionStartedProperties } from './creditSignUpRules';
 
 export const POLL_INTERVAL_MS = 5000;
@@ -45,6 +47,10 @@ export function SubscriptionPoll({ onFinish }: SubscriptionPollProps) {
   const { selectedStripePrice } = useSelectedStripePrice();
   const { userId } = useSessionIds();
   const [hasSeenNoSubscription, setSeenNoSubscription] = useState(false);
+  // The page was opened and a later answer still holds no subscription: the member may have
+  // left the page without paying, so the wait offers the way back beside its refresh.
+  const [isStillWithout, setStillWithout] = useState(false);
+  const hasOpened = useRef(false);
   const isFirstAnswer = useRef(true);
   const isDone = useRef(false);
   const announced = useRef(new Set<StripeSubscription['id']>());
@@ -62,6 +68,7 @@ export function SubscriptionPoll({ onFinish }: SubscriptionPollProps) {
       isFirstAnswer.current = false;
       if (!alive) {
         setSeenNoSubscription(true);
+        if (hasOpened.current) setStillWithout(true);
         return;
       }
       isDone.current = true;
@@ -87,6 +94,16 @@ export function SubscriptionPoll({ onFinish }: SubscriptionPollProps) {
 
   useEffect(() => (Platform.OS === 'ios' ? inAppBrowser.closeOnLinksIntoApp() : undefined), []);
 
+  const navigation = useNavigation();
+  const { navigate } = useNav();
+  // Back to the plan choice the checkout started from: the one below in the stack, whichever of
+  // its two keys it was opened under.
+  const backToPlans = () => {
+    const names = (navigation.getState()?.routes ?? []).map((held) => held.name);
+    const gate = names.lastIndexOf(Routes.SUBSCRIPTIONS) > names.lastIndexOf(Routes.subscriptions);
+    navigate(gate ? Routes.SUBSCRIPTIONS : Routes.subscriptions);
+  };
+
   const priceId = selectedStripePrice?.id;
   const openedFor = useRef<StripeSubscription['id'] | null>(null);
   const checkout = usePageOpener();
@@ -95,11 +112,16 @@ export function SubscriptionPoll({ onFinish }: SubscriptionPollProps) {
     if (!hasSeenNoSubscription || priceId === undefined || userId === '' || openedFor.current === priceId) return;
     openedFor.current = priceId;
     const url = checkoutAddress(userId, priceId);
-    if (Platform.OS === 'ios') openSheet(url);
-    else open(url);
+    const onOpened = () => {
+      hasOpened.current = true;
+    };
+    if (Platform.OS === 'ios') {
+      onOpened();
+      openSheet(url);
+    } else open(url, onOpened);
   }, [hasSeenNoSubscription, priceId, userId, open]);
 
-  return (
+  const wait = (
     <CheckoutWait
       style={styles.wait}
       text="Waiting for membership checkout to be completed."
@@ -108,6 +130,18 @@ export function SubscriptionPoll({ onFinish }: SubscriptionPollProps) {
         void refetchSubscriptions().then(onAnswer);
       }}
     />
+  );
+  if (!isStillWithout) return wait;
+  return (
+    <View style={styles.waitPage}>
+      {wait}
+      <View style={styles.wayBack}>
+        <NormalText textAlign="center" mb={3}>
+          No membership has started yet. If you left the payment page, you can choose your plan again.
+        </NormalText>
+        <Button onPress={backToPlans}>Back to plans</Button>
+      </View>
+    </View>
   );
 }
 
@@ -149,6 +183,8 @@ export function CreditScoreSubscription() {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 20 },
   wait: { padding: 20 },
+  waitPage: { flex: 1 },
+  wayBack: { paddingHorizontal: 20, paddingBottom: 24 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 140, height: 140 },
 });

@@ -93,6 +93,7 @@ function DefaultedAccountActionsCard({ action }: { action: CreditInsightAction }
   return (
     <ActionCard
       stripe={stripe}
+      standardStripe
       impactLevel={action.impact_level}
       showsBadge={action.actionable && Boolean(action.impact_level)}
       message={<CardMessage action={action} />}

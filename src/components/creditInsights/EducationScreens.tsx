@@ -49,7 +49,7 @@ function EducationPage({ label, category, intro, sections, after, footnote }: Ed
 }
 
 const OutsideAddress = ({ url }: { url: string }) => (
-  <LinkText fontFamily="Regular" onPress={() => Linking.openURL(url)}>
+  <LinkText fontFamily="Regular" style={styles.link} onPress={() => Linking.openURL(url)}>
     {`\n${url}`}
   </LinkText>
 );
@@ -166,12 +166,13 @@ export function ElectoralRollEducation() {
           paragraphs: [
             <>
               Register at your new address as soon as you can. You can register{' '}
-              <LinkText fontFamily="Regular" onPress={() => Linking.openURL(`${REGISTER_TO_VOTE_SITE_URL}/register-to-vote`)}>
+              <LinkText fontFamily="Regular" style={styles.link} onPress={() => Linking.openURL(`${REGISTER_TO_VOTE_SITE_URL}/register-to-vote`)}>
                 online
               </LinkText>{' '}
               or by{' '}
               <LinkText
                 fontFamily="Regular"
+                style={styles.link}
                 onPress={() => Linking.openURL(`${REGISTER_TO_VOTE_SITE_URL}/government/collections/register-to-vote-paper-forms`)}
               >
                 post
@@ -186,6 +187,8 @@ export function ElectoralRollEducation() {
 }
 
 const styles = StyleSheet.create({
+  // Links inside running text are told apart by more than their colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: 'white' },
   body: { padding: 20, paddingBottom: 40 },
   icon: { alignItems: 'center', marginBottom: 16 },

@@ -66,19 +66,19 @@ export function ElectoralRollActionsSummary({ summary }: { summary: InsightSumma
     <SummaryCard testID="electoralRollSummary">
       {card === 'registered' ? (
         <>
-          <StatusLine icon="check-circle" text="Registered with your current address" color="turquoise" />
+          <StatusLine icon="check-circle" text="Registered with your current address" color="turquoise" standardGlyph />
           <RollBlock summary={summary} />
         </>
       ) : card === 'moved' ? (
         <>
-          <StatusLine icon="warning" text="Not registered with current address" color="orange" />
+          <StatusLine icon="warning" text="Not registered with current address" color="orange" standardGlyph />
           <RollBlock summary={summary} />
           <View style={styles.divider} />
           <ProfileBlock summary={summary} />
         </>
       ) : (
         <>
-          <StatusLine icon="warning" text="Not registered on electoral roll" color="red" />
+          <StatusLine icon="warning" text="Not registered on electoral roll" color="red" standardGlyph />
           <ProfileBlock summary={summary} />
         </>
       )}
@@ -152,6 +152,7 @@ export function ElectoralRollActions() {
           <ActionCard
             key={`${String(action.id)}-${index}`}
             stripe={electoralRollStripe(flags)}
+            standardStripe
             impactLevel={action.impact_level}
             showsBadge={action.actionable}
             message={<Advice flags={flags} />}

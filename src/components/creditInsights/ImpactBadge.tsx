@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from '../../hooks/words';
 import { Theme } from '../common/theme';
-import { BoldText, NormalText, SmallText } from '../common/typography';
+import { BoldText, NormalText } from '../common/typography';
 
 export type ImpactBadgeProps = { impactLevel: string };
 
@@ -10,7 +10,7 @@ export type ImpactBadgeProps = { impactLevel: string };
 export function ImpactBadge({ impactLevel }: ImpactBadgeProps) {
   return (
     <View style={styles.pill} testID="impactBadge">
-      <SmallText style={styles.label}>Action impact</SmallText>
+      <NormalText style={styles.label}>Action impact</NormalText>
       <View style={styles.level}>
         <BoldText fontSize={4} color="white">
           {capitalizeWords(impactLevel)}

@@ -35,10 +35,15 @@ const READABLE_TONES: Partial<Record<string, ThemeColor>> = {
 };
 
 /** The glyph and bold text that open a summary card, in the row's colour. */
-export function StatusLine({ icon, text, color }: { icon: string; text: string; color: string }) {
+// The platform's standard colours of these names, which some cards draw in place of the theme's
+// tones of the same names.
+const STANDARD_COLOURS: Record<string, string> = { red: '#FF0000', turquoise: '#40E0D0', orange: '#FFA500' };
+const standardColour = (color: string) => STANDARD_COLOURS[color] ?? color;
+
+export function StatusLine({ icon, text, color, standardGlyph }: { icon: string; text: string; color: string; standardGlyph?: boolean }) {
   return (
     <View style={styles.statusLine}>
-      <Icon name={icon} size={14} color={color} mr={6} />
+      <Icon name={icon} size={14} color={standardGlyph ? standardColour(color) : color} mr={6} />
       <BoldText fontSize={4} color={(READABLE_TONES[color] ?? color) as ColorProp}>
         {text}
       </BoldText>
@@ -54,8 +59,12 @@ export const SummaryCard = ({ children, testID }: { children: ReactNode; testID?
 );
 
 /** A colour stripe at the left of an action card's head. */
-export const Stripe = ({ color }: { color: string }) => (
-  <View style={[styles.stripe, { backgroundColor: colorValue(color) as string }]} testID="actionStripe" accessibilityHint={color} />
+export const Stripe = ({ color, standard }: { color: string; standard?: boolean }) => (
+  <View
+    style={[styles.stripe, { backgroundColor: standard ? standardColour(color) : (colorValue(color) as string) }]}
+    testID="actionStripe"
+    accessibilityHint={color}
+  />
 );
 
 /** A colour picked when the card is first drawn and kept for its life. */
@@ -66,6 +75,8 @@ export function useColourAtFirstShow(pick: () => string): string {
 
 export type ActionCardProps = {
   stripe: string;
+  /** The stripe in the platform's standard colour of its name rather than the theme's tone. */
+  standardStripe?: boolean;
   impactLevel?: string;
   /** Whether the impact badge shows; the flows differ on an empty level. */
   showsBadge: boolean;
@@ -77,7 +88,7 @@ export type ActionCardProps = {
 };
 
 /** One action: the striped head with its badge and message, then its accounts. */
-export function ActionCard({ stripe, impactLevel, showsBadge, message, onPress, accounts, insightType, children }: ActionCardProps) {
+export function ActionCard({ stripe, standardStripe, impactLevel, showsBadge, message, onPress, accounts, insightType, children }: ActionCardProps) {
   const body = (
     <View style={styles.headBody}>
       {showsBadge ? <ImpactBadge impactLevel={impactLevel ?? ''} /> : null}
@@ -88,7 +99,7 @@ export function ActionCard({ stripe, impactLevel, showsBadge, message, onPress, 
   return (
     <View style={styles.card} testID="insightActionCard">
       <View style={styles.head}>
-        <Stripe color={stripe} />
+        <Stripe color={stripe} standard={standardStripe} />
         {onPress ? (
           <TouchableOpacity style={styles.touchable} onPress={onPress} accessibilityRole="button">
             {body}

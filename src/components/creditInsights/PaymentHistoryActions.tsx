@@ -18,7 +18,8 @@ export function PaymentHistoryActionsSummary({ missedPaymentsCount, arrearsAccou
       <View style={styles.columns}>
         <View style={styles.left}>
           <View style={styles.circle}>
-            <BoldText fontSize={1}>{paymentPercentage}%</BoldText>
+            {/* A share the backend did not give is no figure: a dash, never a bare "%". */}
+            <BoldText fontSize={1}>{paymentPercentage === undefined || paymentPercentage === null ? '—' : `${paymentPercentage}%`}</BoldText>
           </View>
           <SmallTextLight>
             {totalPaymentsCount - missedPaymentsCount}/{totalPaymentsCount}

@@ -5,6 +5,7 @@ import { isOnOrigins } from '../../platform/webView/origins';
 import { BACKEND_URL } from '../../store/settings';
 import { renderWithProviders } from '../../testing/render';
 import { DISPUTE_FORM_ORIGINS, openOutsideDisputeForm } from './TransUnionDispute';
+import { PaymentHistoryActionsSummary } from './PaymentHistoryActions';
 import { CreditUtilisationCircle } from './UtilisationActions';
 
 test.each([
@@ -33,4 +34,16 @@ test.each([
   const offset = Number(screen.getByTestId('utilisationArc').props.strokeDashoffset);
   expect(circumference - offset).toBeCloseTo(circumference * share, 3);
   jest.useRealTimers();
+});
+
+test.each([
+  [96, '96%'],
+  [0, '0%'],
+  [undefined, '—'],
+])('an on-time share of %p reads %p, never a bare "%"', (paymentPercentage, text) => {
+  renderWithProviders(
+    <PaymentHistoryActionsSummary missedPaymentsCount={1} arrearsAccountsCount={0} totalPaymentsCount={24} paymentPercentage={paymentPercentage} />,
+  );
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('%')).toBeNull();
 });

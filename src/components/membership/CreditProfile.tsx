@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ProductAnalytics } from '../../app/analytics';
 import { useProfile } from '../../hooks/useProfile';
@@ -15,6 +15,13 @@ import { ProfileItems } from '../settings/profile/ProfileItems';
 
 export const CREDIT_PROFILE_COMPLETED_EVENT = 'Credit Profile Completed';
 
+const READY_ROCKET = require('../../img/creditBuilder/rocket-in-base-day.png') as number;
+const WAITING_ROCKET = require('../../img/credit_boost/rocket-in-base.png') as number;
+
+function Rocket({ source }: { source: number }) {
+  return <Image source={source} style={styles.rocket} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
 /** The footer under the checklist: encouragement, and the article on the chosen plan. */
 export function MoreInfo() {
   const { profileIsValid } = useProfile();
@@ -24,6 +31,7 @@ export function MoreInfo() {
   if (profileIsValid) {
     return (
       <Box alignItems="center" p={20}>
+        <Rocket source={READY_ROCKET} />
         <Heading2 textAlign="center" mb={8}>
           Great, you are ready to go!
         </Heading2>
@@ -35,6 +43,7 @@ export function MoreInfo() {
   const url = isLite ? HOW_VELM_LITE_WORKS_URL : HOW_VELM_PLUS_WORKS_URL;
   return (
     <Box alignItems="center" p={20}>
+      <Rocket source={WAITING_ROCKET} />
       <TouchableOpacity accessibilityRole="link" onPress={() => navigate(Routes.pageView, { url })}>
         <Heading2 textAlign="center" mb={8}>
           {isLite ? 'Awaiting lift-off' : 'Awaiting lift-off!'}
@@ -89,4 +98,5 @@ export function CreditProfile() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  rocket: { width: 84, height: 84, marginBottom: 8 },
 });

@@ -11,7 +11,7 @@ import { TextField } from '../common/TextField';
 import { Theme } from '../common/theme';
 import { BoldText, LinkText, Mark, NormalText } from '../common/typography';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
-import { checkName, cleanValue, NAME_FIELD_MAX_LENGTH, nameCharacterCount, TITLE_OPTIONS } from './nameRules';
+import { checkName, cleanValue, NAME_FIELD_MAX_LENGTH, nameCharacterCount, TITLE_OPTIONS, trimName } from './nameRules';
 
 export const NAME_ERROR_TEXT = Theme.colors.fieldErrorText;
 
@@ -22,11 +22,12 @@ export const NAME_ERROR_TEXT = Theme.colors.fieldErrorText;
 export function useNameCheck() {
   const [invalidFields, setInvalidFields] = useState<(keyof NameFields)[]>([]);
   const [lengthError, setLengthError] = useState(false);
-  const submit = (name: NameFields, save: () => void) => {
+  const submit = (typed: NameFields, save: (name: NameFields) => void) => {
+    const name = trimName(typed);
     const check = checkName(name);
     setLengthError(check.passed ? false : check.lengthError);
     setInvalidFields(check.passed ? [] : check.invalidFields);
-    if (check.passed) save();
+    if (check.passed) save(name);
   };
   return { invalidFields, lengthError, submit };
 }

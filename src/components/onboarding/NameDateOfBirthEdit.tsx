@@ -61,8 +61,7 @@ export function NameDateOfBirthEdit() {
     if (dateOfBirthMessage(next, new Date()) === null) Keyboard.dismiss();
   };
 
-  const save = async () => {
-    const fields = { ...name };
+  const save = async (fields: NameFields) => {
     const outcome = await updateUserProfileDetails({ ...fields, date_of_birth: wireDateOfBirth(dateText) });
     if (!outcome) return;
     if ('error' in outcome) {
@@ -73,7 +72,7 @@ export function NameDateOfBirthEdit() {
     if (focused.current) navigate(Routes.addressSelect);
   };
 
-  const onNext = () => submit(name, () => void save());
+  const onNext = () => submit(name, (fields) => void save(fields));
 
   if (isFetchingUserProfile && !hasAnswer) return <LoadingView />;
 

@@ -41,8 +41,7 @@ export function NameEdit() {
   });
 
 
-  const save = async () => {
-    const fields = { ...name };
+  const save = async (fields: NameFields) => {
     const outcome = await updateUserProfileDetails(fields);
     if (!outcome) return;
     if ('error' in outcome) {
@@ -56,7 +55,7 @@ export function NameEdit() {
     else goBack();
   };
 
-  const onSave = () => submit(name, () => void save());
+  const onSave = () => submit(name, (fields) => void save(fields));
 
   if (isFetchingUserProfile && !hasAnswer) return <LoadingView />;
 

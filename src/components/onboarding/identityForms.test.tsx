@@ -25,16 +25,18 @@ function typeDate(text: string, from = '') {
   for (let end = from.length + 1; end <= text.length; end++) type('Date of Birth', text.slice(0, end).replace(/\/$/, ''));
 }
 
-test.each<[string, { onboardingEdit?: boolean; completeProfileFlow?: boolean }, RouteKey]>([
-  ['empty params: back', {}, 'subscriptions'],
-  ['for the credit profile: on to it', { onboardingEdit: true }, 'creditProfile'],
-])('NameEdit with %s; the PATCH holds the four name fields', async (_case, params, next) => {
+test.each<[string, { onboardingEdit?: boolean; completeProfileFlow?: boolean }, RouteKey, string, string]>([
+  ['empty params: back', {}, 'subscriptions', 'Samuel', 'Samuel'],
+  ['for the credit profile: on to it', { onboardingEdit: true }, 'creditProfile', 'Samuel', 'Samuel'],
+  ['a blank at either end of a name: trimmed, not refused', {}, 'subscriptions', ' Jon ', 'Jon'],
+])('NameEdit with %s; the PATCH holds the four name fields', async (_case, params, next, typed, sent) => {
   await openAbove('nameEdit', params);
-  type('First name', 'Samuel');
+  type('First name', typed);
+  type('Last name', 'Taylor ');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await shows(next);
   expect(profileWrites().map((r) => r.body)).toEqual([
-    { profile: { title: 'Ms', first_name: 'Samuel', middle_name: 'Jane', last_name: 'Taylor' } },
+    { profile: { title: 'Ms', first_name: sent, middle_name: 'Jane', last_name: 'Taylor' } },
   ]);
 });
 

@@ -1,4 +1,4 @@
-import { checkName, cleanValue, comparableName, nameCharacterCount } from './nameRules';
+import { checkName, cleanValue, comparableName, nameCharacterCount, trimName } from './nameRules';
 
 const name = (fields: Partial<Parameters<typeof checkName>[0]>) => ({
   title: 'Ms',
@@ -38,4 +38,11 @@ test.each([
   [name({ middle_name: 'King' }), 'Ada King Lovelace Ms'],
 ])('the name compared with the user record', (fields, text) => {
   expect(comparableName(fields)).toBe(text);
+});
+
+test('blanks at either end of every part go; blanks inside a part stay', () => {
+  expect(trimName(name({ title: ' Ms', first_name: 'Jon ', middle_name: '  ', last_name: ' Mary Anne ' }))).toEqual(
+    name({ title: 'Ms', first_name: 'Jon', middle_name: '', last_name: 'Mary Anne' }),
+  );
+  expect(checkName(trimName(name({ first_name: 'Jon ' })))).toEqual({ passed: true });
 });

@@ -23,6 +23,14 @@ export const cleanValue = (text: string) => text.replaceAll('\u2019', "'");
 export const nameCharacterCount = (fields: Pick<NameFields, 'title' | 'first_name' | 'last_name'>) =>
   [fields.title, fields.first_name, fields.last_name].join(' ').length;
 
+/** A name without blanks at either end of a part: a stray blank typed or pasted after "Jon" is no character the agency refuses. */
+export const trimName = (fields: NameFields): NameFields => ({
+  title: fields.title.trim(),
+  first_name: fields.first_name.trim(),
+  middle_name: fields.middle_name.trim(),
+  last_name: fields.last_name.trim(),
+});
+
 export type NameCheck =
   | { passed: true }
   | { passed: false; invalidFields: (keyof NameFields)[]; lengthError: boolean };

@@ -328,6 +328,35 @@ describe('the bills', () => {
     expect(screen.getByText('EVERY 7 DAYS (IGNORED)')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['an advance with an offer', true, [{ id: 1, account: { id: 2601 }, available_amount_cents: 3400 }], colors.error],
+    ['an advance flag with no offer under it', true, [], colors.darkYellow],
+    ['no advance', false, [], colors.darkYellow],
+  ])('the alert mark of an at-risk bill, with %s, follows the bills alert\'s rule', async (_case, available, offers, colour) => {
+    let answered = 0;
+    server.use(
+      http.get(`*/users/${key}/bills_protection/disbursal_decision_results`, () => {
+        answered += 1;
+        return HttpResponse.json({ disbursal_available: available, has_unpaid_invoice: false, disbursal_decision_results: offers });
+      }),
+      http.get(`*/users/${key}/recurring_transactions/categories/`, () =>
+        HttpResponse.json({
+          categories: [
+            {
+              title: 'Bills & Utilities',
+              data: [{ id: 7, keyword: 'water', visible_description: 'Water', amount_cents: 2500, income: false, period: 30, next_expected_on: '2027-01-20', disagree: false, protectable: true, alertable: true, parent_category: 'Bills & Utilities', image_url: '' }],
+            },
+          ],
+        }),
+      ),
+    );
+    await renderApp({ as: member, pin: '1357', unlock: true, route: ['showRecurringTransactionsForMonth', { selectedAccountIds: [2601] }] });
+    await screen.findByText('Water');
+    await waitFor(() => expect(answered).toBeGreaterThan(0));
+    await act(async () => {});
+    await waitFor(() => expect(screen.getByTestId('alertableIcon', { includeHiddenElements: true })).toHaveStyle({ color: colour }));
+  });
+
   test('a month without bills says so', async () => {
     await renderApp({ as: member, pin: '1357', unlock: true, route: ['showRecurringTransactionsForMonth', { selectedAccountIds: ['none'] }] });
     expect(await screen.findByText('No recurring bills found at this time.')).toBeOnTheScreen();

@@ -159,14 +159,15 @@ export function Wheel() {
       <Animated.View style={[styles.layer, { transform: [{ rotate: turned }] }]} testID="wheelRotation">
         <WheelPicture />
       </Animated.View>
-      <View style={styles.layer} pointerEvents="none">
-        <RewardsWheelButton />
-      </View>
       <TouchableWithoutFeedback onPress={onTap} accessibilityRole="button" accessibilityLabel="Spin the wheel" testID="wheelTapArea">
         <View style={[styles.layer, styles.centred]}>
           <Image accessibilityIgnoresInvertColors source={GO_BUTTON} style={styles.go} />
         </View>
       </TouchableWithoutFeedback>
+      {/* Above the go button, whose ring would otherwise hide all but the pointer's tip; taps pass through it. */}
+      <View style={styles.layer} pointerEvents="none">
+        <RewardsWheelButton />
+      </View>
       {resultVisible ? <WheelResultModal onClosePress={onClosePress} /> : null}
     </View>
   );

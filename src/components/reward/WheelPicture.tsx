@@ -35,6 +35,7 @@ export function WheelPicture() {
               y={y}
               fill="#FFFFFF"
               fontSize={22}
+              fontFamily={Theme.fontFamily.bold}
               fontWeight="bold"
               textAnchor="middle"
               alignmentBaseline="middle"

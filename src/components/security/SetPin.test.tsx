@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../sandbox/db';
 import type { SetPinParams } from '../../navigation/paramList';
-import { navigateFromOutsideStack } from '../../navigation';
+import { navigateFromOutsideStack, navigationRef } from '../../navigation';
 import { pushNotifications } from '../../platform/notifications';
 import { memorySecureStorage, StorageUnavailableError } from '../../platform/secureStorage/memory';
 import * as settings from '../../store/settings';
@@ -116,6 +116,19 @@ test('after the first payment the caller’s next step runs, with no modal', asy
   await enter('1357');
   await waitFor(() => expect(navTo).toHaveBeenCalledTimes(1));
   expect(screen.queryByText('Account secured!')).toBeNull();
+});
+
+test('once the caller has moved on, the PIN screens are no back target', async () => {
+  await openedWith({ successMessage: 'Thanks! Your data is now extra safe.', navTo: () => navigateFromOutsideStack('findCreditFile') });
+  await enter('1357');
+  await enter('1357');
+  await shows('findCreditFile');
+  const routeNames = () => navigationRef.getRootState()?.routes.map((held) => held.name) ?? [];
+  expect(routeNames()).not.toContain('setPin');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRoute()).not.toBe('findCreditFile'));
+  expect(currentRoute()).not.toBe('setPin');
+  expect(screen.queryByTestId('setPinScreen')).toBeNull();
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,6 +34,15 @@ const STAGES = {
 export function SetPin() {
   const { route, goBack, isFocused } = useNav<'setPin' | 'SET_PIN'>();
   const { successMessage = '', navBack = false, navTo } = route.params;
+  const navigation = useNavigation();
+  // Once the PIN is set and the caller has moved on, this screen leaves the history: back from
+  // the next step must never land on a pad that would ask for the PIN all over again.
+  const leaveHistory = () =>
+    navigation.dispatch((state) => {
+      const routes = state.routes.filter((held) => held.key !== route.key);
+      if (routes.length === state.routes.length || routes.length === 0) return CommonActions.setParams({});
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
 
   const { user, updateUser, isUpdatingUser, successUpdatingUser } = useUser();
   const { storePin } = usePin();
@@ -90,7 +100,10 @@ export function SetPin() {
     setIsStoring(false);
     setPinSet(true);
     if (navBack) setIsSuccessVisible(true);
-    else navTo?.();
+    else if (navTo) {
+      navTo();
+      leaveHistory();
+    }
   };
 
   const onComplete = (pin: string) => {

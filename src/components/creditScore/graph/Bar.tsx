@@ -50,19 +50,21 @@ export const Bar = memo(function Bar({ bar, index, totalBars, isSelected }: BarP
   }, [index, lowestScore, score, totalBars]);
 
   const x = calculateBarOffset(index);
+  const label = monthLabel(bar.month, x);
   const top = calculateBarTopYValue(shownScore);
   const colour = isSelected ? Theme.colors.purple : Theme.colors.mediumPurple;
   return (
     <G>
       <Path testID={`graphBar-${index}`} d={calculateRectanglePath(index, shownScore)} fill={colour} />
       <SvgText
-        x={x + C.BAR_GAP}
+        x={label.x}
+        textAnchor={label.textAnchor}
         y={C.GRAPH_HEIGHT + C.X_LABEL_OFFSET}
         fontSize={C.LABEL_FONT_SIZE}
         fontFamily={Theme.fontFamily.regular}
         fill={isSelected ? Theme.colors.purple : Theme.colors.graphMonthText}
       >
-        {monthLabel(bar.month)}
+        {label.text}
       </SvgText>
       {isSelected && started ? (
         <G testID="graphSelectedScore">

@@ -1,6 +1,6 @@
 import type { MonthScore } from '../../../api/tuEndpoints';
 import { ScoreGraphConstants as C } from './constants';
-import { barDelay, calculateScoreRange, graphGeometry, monthLabel } from './graphGeometry';
+import { barDelay, calculateScoreRange, graphGeometry, labelWidth, monthLabel } from './graphGeometry';
 
 const history = (...scores: number[]): MonthScore[] => scores.map((score, i) => ({ month: `Month${i} 2024`, score }));
 
@@ -77,10 +77,26 @@ test.each([
   expect(Array.from({ length: total }, (_, i) => barDelay(i, total))).toEqual(delays);
 });
 
+// Bars as wide as on a 390 and a 320 wide screen, and one wide enough for any month.
 test.each([
-  ['March 2024', 'MARCH'],
-  ['June', 'JUNE'],
-  ['', ''],
-])('the month %j is labelled %j', (month, label) => {
-  expect(monthLabel(month)).toBe(label);
+  ['March 2024', 43.3, 'MAR'],
+  ['May 2024', 43.3, 'MAY'],
+  ['September 2024', 31.7, 'SEP'],
+  ['June', 120, 'JUNE'],
+  ['September 2024', 120, 'SEPTEMBER'],
+  ['', 43.3, ''],
+])('the month %j under a bar %p wide is labelled %j, and stays within its bar', (month, width, text) => {
+  const label = monthLabel(month, 100, width);
+  expect(label.text).toBe(text);
+  const [left, right] = label.textAnchor === 'start' ? [label.x, label.x + labelWidth(text)] : [label.x - labelWidth(text), label.x];
+  expect(left).toBeGreaterThanOrEqual(100);
+  expect(right).toBeLessThanOrEqual(100 + width);
+});
+
+test('the newest bar\'s label ends inside the canvas, so nothing of it is cut', () => {
+  const months = ['April', 'May', 'June', 'July', 'August', 'September', 'October'].map((m, i) => ({ month: `${m} 2024`, score: 400 + i }));
+  const { calculateBarOffset, canvasWidth } = graphGeometry(months);
+  const label = monthLabel(months.at(-1)!.month, calculateBarOffset(months.length - 1));
+  const right = label.textAnchor === 'start' ? label.x + labelWidth(label.text) : label.x;
+  expect(right).toBeLessThanOrEqual(canvasWidth);
 });

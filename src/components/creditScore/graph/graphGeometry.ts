@@ -76,8 +76,27 @@ export function graphGeometry(scores: readonly MonthScore[]): GraphGeometry {
   };
 }
 
-/** A month's label: the first word of its text, in capitals. */
-export const monthLabel = (month: string) => (month.split(' ')[0] ?? '').toUpperCase();
+// A generous width of one capital at the label size, so an estimate errs towards the short form.
+const LABEL_CAPITAL_WIDTH = 0.7 * Number(C.LABEL_FONT_SIZE);
+
+/** How wide a label in capitals is drawn, at most. */
+export const labelWidth = (label: string) => label.length * LABEL_CAPITAL_WIDTH;
+
+export type MonthLabel = { text: string; x: number; textAnchor: 'start' | 'end' };
+
+/**
+ * A month's label under the bar that starts at `barX`: the first word of its text in capitals,
+ * or its first three letters when the whole word would run into the next bar's label. It starts
+ * a gap into the bar; one too wide for that ends at the bar's right edge instead, so the newest
+ * bar's label is never cut by the end of the canvas.
+ */
+export function monthLabel(month: string, barX = 0, barWidth: number = C.BAR_WIDTH): MonthLabel {
+  const word = (month.split(' ')[0] ?? '').toUpperCase();
+  const text = labelWidth(word) <= barWidth - C.BAR_GAP ? word : word.slice(0, 3);
+  return labelWidth(text) + C.BAR_GAP <= barWidth
+    ? { text, x: barX + C.BAR_GAP, textAnchor: 'start' }
+    : { text, x: barX + barWidth, textAnchor: 'end' };
+}
 
 /** Up to six bars rise left to right, the first at once; a longer history rises from the right. */
 export function barDelay(index: number, totalBars: number): number {

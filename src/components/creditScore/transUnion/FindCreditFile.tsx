@@ -20,9 +20,10 @@ export function FindCreditFile() {
         ) : (
           <View />
         )}
-        <LinkText onPress={goHome} style={styles.control}>
-          Skip
-        </LinkText>
+        {/* The box centres the word beside the back control; a text's own box would hold it at its top. */}
+        <TouchableOpacity accessibilityRole="link" onPress={goHome} style={styles.control}>
+          <LinkText>Skip</LinkText>
+        </TouchableOpacity>
       </View>
       <View style={styles.content}>
         <TitleBold mb={4}>Let&apos;s find your credit file</TitleBold>
@@ -40,6 +41,6 @@ export function FindCreditFile() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },
-  control: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center', textAlignVertical: 'center' },
+  control: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   content: { flex: 1, padding: 20 },
 });

@@ -21,12 +21,22 @@ const ASTRONAUT = require('../../../img/credit_score/autronaut_drifting.png');
 
 const CREDIT_REPORT = `${TRANSUNION_CREDIT_REPORT_URL}/CreditReport/AboutYou`;
 
-export type UpgradeButtonProps = { buttonText?: string; primary?: boolean };
+export type UpgradeButtonProps = { buttonText?: string; primary?: boolean; underCard?: boolean };
 
 /** Lets an upgrading member go on with the upgrade whatever TransUnion said. */
-export function UpgradeButton({ buttonText = 'Continue upgrading', primary }: UpgradeButtonProps) {
+export function UpgradeButton({ buttonText = 'Continue upgrading', primary, underCard }: UpgradeButtonProps) {
   const { navigate } = useNav();
-  return <FixedBottomButton primary={primary} text={buttonText} onPress={() => navigate('creditSignUp', { isUpgradeFlow: true })} />;
+  const onPress = () => navigate('creditSignUp', { isUpgradeFlow: true });
+  if (underCard) {
+    return (
+      <View style={styles.underCard}>
+        <Button primary={primary} onPress={onPress}>
+          {buttonText}
+        </Button>
+      </View>
+    );
+  }
+  return <FixedBottomButton primary={primary} text={buttonText} onPress={onPress} />;
 }
 
 function ContactSupport() {
@@ -39,9 +49,9 @@ function ContactSupport() {
   );
 }
 
-type CardScreenProps = { title: string; centred?: boolean; bold?: boolean; children: ReactNode; footer?: ReactNode };
+type CardScreenProps = { title: string; centred?: boolean; bold?: boolean; children: ReactNode; footer?: ReactNode; underCard?: ReactNode };
 
-function CardScreen({ title, centred, bold, children, footer }: CardScreenProps) {
+function CardScreen({ title, centred, bold, children, footer, underCard }: CardScreenProps) {
   return (
     <SafeAreaView style={styles.page}>
       <ScreenHeader closeButton closeButtonGoesHome />
@@ -51,6 +61,7 @@ function CardScreen({ title, centred, bold, children, footer }: CardScreenProps)
           {title}
         </Heading1>
         <Card style={styles.card}>{children}</Card>
+        {underCard}
       </ScrollView>
       {footer}
     </SafeAreaView>
@@ -73,7 +84,7 @@ export function TUFailMessage() {
     'TransUnion.',
   ].join(' ');
   return (
-    <CardScreen title="Could not verify your identity" centred footer={isUpgradeFlow ? <UpgradeButton primary /> : null}>
+    <CardScreen title="Could not verify your identity" centred underCard={isUpgradeFlow ? <UpgradeButton primary underCard /> : null}>
       <Line>Our credit partner, TransUnion, could not verify your identity at this time.</Line>
       <Line>
         You won’t be able to check your credit score within the Velm app for the moment. You’ll be able to retry in about a
@@ -208,6 +219,7 @@ const styles = StyleSheet.create({
   cardContent: { paddingBottom: 20 },
   warning: { height: 75, width: 75, margin: 10, alignSelf: 'center' },
   card: { backgroundColor: Theme.colors.lightestPurple, borderWidth: 1, borderColor: '#EBEBFF' },
+  underCard: { marginHorizontal: 15, marginTop: 16 },
   retryContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   astronaut: { height: 150, width: 150, margin: 10 },
 });

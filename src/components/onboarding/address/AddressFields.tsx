@@ -9,7 +9,7 @@ import { TextField } from '../../common/TextField';
 import { Theme } from '../../common/theme';
 import { Heading2, LinkText, NormalText } from '../../common/typography';
 import { helpCentrePrefill } from '../../help/helpCentrePrefills';
-import { ADDRESS_EDIT_KEYS, houseLine, type AddressEditKey, type AddressEdits, type AddressFieldCheck } from './addressRules';
+import { ADDRESS_EDIT_KEYS, houseLine, storedAddressLines, type AddressEditKey, type AddressEdits, type AddressFieldCheck } from './addressRules';
 
 export const POSTCODE_MAX_LENGTH = 8;
 export const ADDRESS_FIELD_MAX_LENGTH = 32;
@@ -115,12 +115,10 @@ export function AddressEditFields({ edits, setEdit, check, isAddingCurrentAddres
   );
 }
 
-type DisplayedAddress = Partial<Record<'line_1' | 'line_2' | 'line_3' | 'city' | 'postcode', string | null>>;
+type DisplayedAddress = Partial<Record<'flat' | 'line_1' | 'line_2' | 'line_3' | 'city' | 'postcode', string | null>>;
 
 export function AddressDisplay({ address }: { address: DisplayedAddress }) {
-  const lines = [address.line_1, address.line_2, address.line_3, address.city, address.postcode].filter(
-    (line): line is string => typeof line === 'string' && line !== '',
-  );
+  const lines = storedAddressLines(address);
   return (
     <Box>
       {lines.map((line, index) => (

@@ -1,5 +1,5 @@
 import type { AddressMatch } from '../../../api/addressEndpoints';
-import { convertAddress, editsFromMatch, getAlertMessage, houseLine, saveCheck, searchPostcode } from './addressRules';
+import { convertAddress, editsFromMatch, getAlertMessage, houseLine, saveCheck, searchPostcode, storedAddressLines } from './addressRules';
 
 test.each([
   ['M11AA', 'M1 1AA'],
@@ -25,9 +25,23 @@ test.each([
   [{ houseNumber: '12', houseName: 'Rose Cottage', flat: null }, '12'],
   [{ houseName: 'Rose Cottage', flat: '' }, 'Rose Cottage'],
   [{ flat: 'Flat 3' }, 'Flat 3'],
+  [{ houseNumber: '27', flat: '2' }, '27 Flat 2'],
+  [{ houseNumber: '27', flat: ' 3B' }, '27 Flat 3B'],
+  [{ houseNumber: '27', flat: 'Apartment 4' }, '27 Apartment 4'],
   [{}, ''],
 ])('the house line of %j is %j', (parts, line) => {
   expect(houseLine(parts)).toBe(line);
+});
+
+const hawthorn = { line_1: '27 Hawthorn Road', line_2: '', city: 'Bristol', postcode: 'BS7 8PZ' };
+test.each([
+  ['a flat added by hand leads', { ...hawthorn, flat: '2' }, ['Flat 2', '27 Hawthorn Road', 'Bristol', 'BS7 8PZ']],
+  ['a flat the lines already name is not repeated', { ...hawthorn, line_1: 'Flat 2, 27 Hawthorn Road', flat: '2' }, ['Flat 2, 27 Hawthorn Road', 'Bristol', 'BS7 8PZ']],
+  ['a named flat leads as it is', { ...hawthorn, flat: 'Basement' }, ['Basement', '27 Hawthorn Road', 'Bristol', 'BS7 8PZ']],
+  ['no flat', { ...hawthorn, flat: '' }, ['27 Hawthorn Road', 'Bristol', 'BS7 8PZ']],
+  ['a flat with pattern characters', { ...hawthorn, flat: '2+' }, ['Flat 2+', '27 Hawthorn Road', 'Bristol', 'BS7 8PZ']],
+])('a stored address is shown in its lines: %s', (_case, address, lines) => {
+  expect(storedAddressLines(address)).toEqual(lines);
 });
 
 const HIGH_STREET: AddressMatch = {

@@ -97,10 +97,37 @@ export function saveCheck(match: AddressMatch, edits: AddressEdits): SaveCheckOu
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
+/**
+ * A flat as a member reads it: a bare "2" or "3B" would read as part of the house number, so
+ * it is named "Flat 2"; a flat that starts with a word ("Flat 3", "Apartment 4") stays as it is.
+ */
+export const flatText = (flat: string): string => (/^\d/.test(flat.trim()) ? `Flat ${flat.trim()}` : flat);
+
 /** The house number (or else the house name), a blank and the flat; missing parts are left out. */
 export function houseLine(parts: { houseNumber?: string | null; houseName?: string | null; flat?: string | null }): string {
   const house = present(parts.houseNumber) ? parts.houseNumber : parts.houseName;
-  return [house, parts.flat].filter(present).join(' ');
+  return [house, present(parts.flat) ? flatText(parts.flat) : null].filter(present).join(' ');
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The lines a stored address is shown in. They keep the match's wording, which never holds a
+ * flat added by hand, so such a flat leads as its own line rather than being lost from view.
+ */
+export function storedAddressLines(address: {
+  flat?: string | null;
+  line_1?: string | null;
+  line_2?: string | null;
+  line_3?: string | null;
+  city?: string | null;
+  postcode?: string | null;
+}): string[] {
+  const lines = [address.line_1, address.line_2, address.line_3, address.city, address.postcode].filter(present);
+  const flat = address.flat?.trim() ?? '';
+  if (flat === '') return lines;
+  const named = new RegExp(`(^|[^0-9A-Za-z])${escapeForPattern(flat)}($|[^0-9A-Za-z])`, 'i');
+  return lines.some((line) => named.test(line)) ? lines : [flatText(flat), ...lines];
 }
 
 /** The title of a search-result row. */

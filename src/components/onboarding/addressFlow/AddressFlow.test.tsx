@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
@@ -161,4 +161,45 @@ test("as the gate's only screen there is no back control; after the save the gat
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await shows('ruvodeRuruvDashboard');
   expect(posts(blankProfile.id)).toHaveLength(1);
+});
+
+test('every field typed on the address reaches the backend and comes back on the address overview', async () => {
+  await openFlow({ isAddingCurrentAddress: true });
+  fireEvent.changeText(postcodeField(true), 'BS7 8PZ');
+  fireEvent.press(findAddress());
+  fireEvent.press(await screen.findByText('27 Hawthorn Road Bristol BS7 8PZ'));
+  await screen.findByText('Confirm address');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit manually' }));
+  const typed = { house_number: '27', house_name: 'Hawthorn House', flat: '2', street: 'Hawthorn Road', city: 'Bristol', postcode: 'BS7 8PZ' };
+  const labels = { house_number: 'House / Building number', house_name: 'House / Building name', flat: 'Flat number', street: 'Street', city: 'Town / City' };
+  for (const [key, label] of Object.entries(labels)) fireEvent.changeText(screen.getByLabelText(label), typed[key as keyof typeof labels]);
+  fireEvent.changeText(postcodeField(true), typed.postcode);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await waitFor(() => expect(currentRoute()).not.toBe('addressFlow'));
+  expect((posts()[0]!.body as { address: object }).address).toMatchObject({ ...typed, line_1: '27 Hawthorn Road' });
+  expect(sandbox.db.addresses[String(member.id)]!.at(-1)).toMatchObject({ ...typed, current_address: true });
+
+  await act(async () => navigationRef.navigate('addressShow', {}));
+  await screen.findByText('Current Address');
+  expect(await screen.findByText('Flat 2')).toBeTruthy();
+  expect(screen.getByText('27 Hawthorn Road')).toBeTruthy();
+});
+
+test('another match after a refused check starts with no marks', async () => {
+  await openFlow({});
+  fireEvent.changeText(postcodeField(), 'M1 1AA');
+  fireEvent.press(findAddress());
+  fireEvent.press(await screen.findByText('2 Elm Grove London M1 1AA'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit manually' }));
+  fireEvent.changeText(screen.getByLabelText('Street'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await screen.findByText('Address needs changes');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.getByText('Please add a street')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('backButton'));
+  fireEvent.press(await screen.findByText('4 Elm Grove London M1 1AA'));
+  await screen.findByText('Confirm address');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit manually' }));
+  fireEvent.changeText(screen.getByLabelText('Street'), 'Elm Grove West');
+  expect(screen.queryByText('Please add a street')).toBeNull();
 });

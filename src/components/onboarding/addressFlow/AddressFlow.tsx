@@ -201,7 +201,10 @@ export function AddressEdit({
   // On focus, and again whenever another match is chosen while focused.
   useFocusEffect(
     useCallback(() => {
-      if (selectedAddress) setEdits(editsFromMatch(selectedAddress));
+      if (!selectedAddress) return;
+      setEdits(editsFromMatch(selectedAddress));
+      // Marks of the last check belong to the fields as they were then.
+      setCheck({});
     }, [selectedAddress]),
   );
 
@@ -239,6 +242,7 @@ export function AddressEdit({
         <Box>
           <AddressDisplay
             address={{
+              flat: edits.flat,
               line_1: selectedAddress.address_line_1,
               line_2: selectedAddress.address_line_2,
               line_3: selectedAddress.address_line_3,

@@ -82,15 +82,19 @@ test.each([
   expect(screen.getByTestId('savingTotal')).toHaveTextContent(difference);
 });
 
-test('a recurring entry counts toward the totals but draws no row', async () => {
+test('a recurring entry counts toward the totals but draws no row, nor a date heading of its own', async () => {
+  const billDay = dayjs().startOf('month').add(20, 'day');
   banking().transactions = [
     inMonth({ amount_cents: 1000, merchant_name: 'Corner Shop', parent_category: 'Shopping' }),
     inMonth({ amount_cents: 4000, merchant_name: 'Netflix', keyword: 'netflix', next_expected_on: firstOfMonth }),
+    inMonth({ amount_cents: 2000, merchant_name: 'Water Co', keyword: 'water', next_expected_on: dateString(billDay) }),
   ];
   await openCashflow();
-  expect(await screen.findByTestId('expensesTotal')).toHaveTextContent('-£50.00');
+  expect(await screen.findByTestId('expensesTotal')).toHaveTextContent('-£70.00');
   expect(screen.getByText('Corner Shop')).toBeOnTheScreen();
   expect(screen.queryByText('Netflix')).toBeNull();
+  expect(screen.getAllByText(dayjs(firstOfMonth).format('D MMMM YYYY'))).toHaveLength(1);
+  expect(screen.queryByText(billDay.format('D MMMM YYYY'))).toBeNull();
 });
 
 test('by category: shares, the largest first, and the ignored row of this month only', async () => {

@@ -11,15 +11,17 @@ import { EMPTY_LIST } from '../../../hooks/dataHook';
 
 export type RecordsByDateTabProps = { selectedDate: MonthKey };
 
-// Recurring entries count toward the totals but are listed with the predicted bills instead.
-const renderTransaction = (transaction: TransactionRecord) =>
-  transaction.keyword ? null : <Transaction transaction={transaction} selectable={false} />;
-const rowHeight = (transaction: TransactionRecord) => (transaction.keyword ? 0 : TRANSACTION_ROW_HEIGHT);
+// Recurring entries count toward the totals but are listed with the predicted bills instead;
+// they are left out before the rows are put in sections, so no date heads an empty section.
+const isListed = (transaction: TransactionRecord) => !transaction.keyword;
+const renderTransaction = (transaction: TransactionRecord) => <Transaction transaction={transaction} selectable={false} />;
+const rowHeight = () => TRANSACTION_ROW_HEIGHT;
 
 /** The month's transactions by day, headed by its totals. */
 export function RecordsByDateTab({ selectedDate }: RecordsByDateTabProps) {
   const { transactionsForMonth } = useTransactionsByMonth(selectedDate);
   const { currencySymbol } = useUser();
+  const listed = useMemo(() => transactionsForMonth?.allTransactions.filter(isListed) ?? EMPTY_LIST, [transactionsForMonth]);
   const totals = useMemo(
     () => (transactionsForMonth ? monthTotals(transactionsForMonth, currencySymbol) : null),
     [transactionsForMonth, currencySymbol],
@@ -57,7 +59,7 @@ export function RecordsByDateTab({ selectedDate }: RecordsByDateTabProps) {
   }, [totals]);
   return (
     <TransactionSectionList
-      transactions={transactionsForMonth?.allTransactions ?? EMPTY_LIST}
+      transactions={listed}
       renderTransaction={renderTransaction}
       rowHeight={rowHeight}
       stickySectionHeadersEnabled

@@ -50,7 +50,7 @@ function ChartLines({ spec, currencySymbol }: { spec: ChartSpec; currencySymbol:
         <Line key={y} x1={0} x2={W - 60} y1={y} y2={y} stroke={colors.whiteSmokeGrey} strokeWidth={2} strokeDasharray="1, 4" />
       ))}
       {labels.map((label, i) => (
-        <SvgText key={label} x={W - 6} y={[12, 37, 62][i]} fill={colors.purple} textAnchor="end" fontSize={10}>
+        <SvgText key={label} x={W - 6} y={[12, 37, 62][i]} fill={colors.purple} textAnchor="end" fontSize={10} fontFamily={Theme.fontFamily.regular}>
           {label}
         </SvgText>
       ))}

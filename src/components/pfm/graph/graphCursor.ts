@@ -10,7 +10,7 @@ export const WEB_SETTLE_MS = 150;
 
 const TONE_COLORS: Record<DifferenceTone, string> = {
   raise: Theme.graphGradient.raise,
-  fall: Theme.graphGradient.fall,
+  fall: Theme.colors.graphFallText,
   level: Theme.colors.graphLabelText,
 };
 

@@ -6,6 +6,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, Vie
 import type { BankAccount, Login } from '../../../api/loginEndpoints';
 import { manageLoginState, type ManageLoginState } from '../../../hooks/dashboardRules';
 import { useLogin } from '../../../hooks/useLogin';
+import { HEADER_RIGHT_INSET } from '../../../navigation/HeaderButtons';
 import { Routes } from '../../../navigation/routes';
 import { useNav } from '../../../navigation/useNav';
 import { alerts } from '../../../platform/alert';
@@ -223,6 +224,7 @@ export function LoginSettings() {
         accessibilityRole="button"
         accessibilityLabel="Add a bank"
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        style={styles.add}
         onPress={() => navigate(Routes.connectFlow)}
       >
         <FontAwesome aria-hidden name="plus" size={24} color={colors.black} />
@@ -286,6 +288,7 @@ export function LoginSettings() {
 }
 
 const styles = StyleSheet.create({
+  add: { marginRight: Math.max(HEADER_RIGHT_INSET, 0) },
   page: { flex: 1, backgroundColor: colors.lighterPurple },
   notice: { height: 20, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 32 },

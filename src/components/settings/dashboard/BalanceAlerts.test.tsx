@@ -25,17 +25,23 @@ test('rows show the whole amounts; "1,000.00" leaves "Save" on, "100.00" turns i
   expect(monzo).toBeDisabled();
 });
 
-test('"Save" sends the record with the new threshold as a number; the refetched row holds it', async () => {
+test.each([
+  ['£250', '£250', 250, '250.00', true],
+  ['£1,500', '£1500', 1500, '1,500.00', false],
+  ['£12.5', '£12.5', 12.5, '12.50', true],
+])('typing %j shows %j, and "Save" sends %p as a number; the refetched row holds it', async (typed, shownText, sent, stored, savedOff) => {
   await openAlerts();
-  fireEvent.changeText(await screen.findByLabelText(MONZO), '£250');
+  fireEvent.changeText(await screen.findByLabelText(MONZO), typed);
+  expect(screen.getByLabelText(MONZO).props.value).toBe(shownText);
   fireEvent.press(saveButtons()[1]!);
   await waitFor(() => expect(requests('PATCH', `/users/${sam.id}/balance_trackers/2802`)).toHaveLength(1));
   expect(requests('PATCH', `/users/${sam.id}/balance_trackers/2802`)[0]!.body).toEqual({
-    balance_tracker: { id: 2802, account_id: 2603, account_name: 'Monzo Current Account', trigger_threshold: 250 },
+    balance_tracker: { id: 2802, account_id: 2603, account_name: 'Monzo Current Account', trigger_threshold: sent },
   });
-  await waitFor(() => expect(screen.getByLabelText(MONZO).props.value).toBe('£250'));
-  await waitFor(() => expect(saveButtons()[1]).toBeDisabled());
-  expect(trackers()[1]!.trigger_threshold).toBe('250.00');
+  await waitFor(() => expect(screen.getByLabelText(MONZO).props.value).toBe(shownText));
+  // A stored text with "," in it never equals the edit written with two decimals, so "Save" stays on.
+  await waitFor(() => expect(trackers()[1]!.trigger_threshold).toBe(stored));
+  await waitFor(() => expect(saveButtons()[1]!.props.accessibilityState.disabled).toBe(savedOff));
 });
 
 test('a failed save says so, keeps the edit and leaves "Save" usable', async () => {

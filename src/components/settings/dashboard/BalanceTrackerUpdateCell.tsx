@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BalanceTracker } from '../../../api/balanceTrackerEndpoints';
 import { useBalanceTracker } from '../../../hooks';
-import { roundHumanized } from '../../../hooks/grouping';
+import { parseHumanized } from '../../../hooks/grouping';
 import { alertFailure } from '../../common/failureAlert';
 import { Theme } from '../../common/theme';
 import { BoldText } from '../../common/typography';
@@ -11,8 +11,11 @@ import { AmountCounterField } from './AmountCounterField';
 
 export type BalanceTrackerUpdateCellProps = { balanceTracker: BalanceTracker };
 
-/** The stored threshold as a whole number: "1,000.00" is 1000. */
-const storedAmount = (threshold: string) => Number(roundHumanized(threshold, 0)) || 0;
+/**
+ * The stored threshold as a number: "1,000.00" is 1000. It is not rounded, so the row shows the
+ * amount a "Save" would send back ("12.50" stays 12.5).
+ */
+const storedAmount = (threshold: string) => parseHumanized(threshold) || 0;
 
 /** One account's alert threshold, with its own save and its own progress. */
 export function BalanceTrackerUpdateCell({ balanceTracker }: BalanceTrackerUpdateCellProps) {
@@ -37,7 +40,8 @@ export function BalanceTrackerUpdateCell({ balanceTracker }: BalanceTrackerUpdat
         <BoldText fontSize={16}>{balanceTracker.account_name}</BoldText>
       </View>
       <AmountCounterField
-        amount={edited.toFixed(0)}
+        // The amount exactly as "Save" will send it, so a typed 12.5 is never shown as 13.
+        amount={String(edited)}
         updateKey="trigger_threshold"
         updateState={(_, amount) => setEdited(amount)}
         buttonText="Save"

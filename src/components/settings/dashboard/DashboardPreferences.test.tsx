@@ -34,6 +34,8 @@ test.each([
   ['£-5', -5],
   ['-5', -5],
   ['£45.', 45],
+  ['£1,500', 1500],
+  ['1,500.25', 1500.25],
 ])('typing %j gives %p', (text, amount) => {
   expect(typedAmount(text, '£')).toBe(amount);
 });

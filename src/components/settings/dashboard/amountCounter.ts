@@ -17,11 +17,12 @@ export function stepDown(amount: string): number | null {
 }
 
 /**
- * The amount typed, read without the first currency symbol: a number is taken, an empty field
- * is 0, and any other text leaves the amount as it was (null).
+ * The amount typed, read without the first currency symbol and the "," between thousands
+ * ("£1,500" is 1500): a number is taken, an empty field is 0, and any other text leaves the
+ * amount as it was (null).
  */
 export function typedAmount(text: string, currencySymbol: string): number | null {
-  const rest = currencySymbol ? text.replace(currencySymbol, '') : text;
+  const rest = (currencySymbol ? text.replace(currencySymbol, '') : text).replace(/,/g, '');
   if (rest.trim() === '') return 0;
   const value = parseFloat(rest);
   return Number.isFinite(value) ? value : null;
