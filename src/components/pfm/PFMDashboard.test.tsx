@@ -328,3 +328,15 @@ describe('the bills', () => {
     await waitFor(() => expect(screen.getAllByText(/EVERY/).length).toBeGreaterThan(0));
   });
 });
+
+test('a logins refetch answered with an empty body shows the retry view, never the message for a member without a bank', async () => {
+  await openBills();
+  await dashboardReady();
+  sandbox.addFault({ path: `/users/${key}/logins`, method: 'GET', kind: 'empty' });
+  const scroll = () => screen.getByTestId('pfmDashboardScroll');
+  await act(async () => scroll().props.refreshControl.props.onRefresh());
+  expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await dashboardReady();
+});

@@ -14,6 +14,7 @@ import { useNav } from '../../navigation/useNav';
 import { BillsProtectionStatus } from '../billsProtection/BillsProtectionStatus';
 import { CreditLimitChangeModal } from '../billsProtection/CreditLimitChangeModal';
 import { FixedBottomButton } from '../common/FixedBottomButton';
+import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
 import { BoldText } from '../common/typography';
@@ -85,7 +86,7 @@ const NO_IDS: readonly BankAccount['id'][] = [];
 /** The Bills tab's money picture of the accounts the member chooses. */
 export function PFMDashboard() {
   const { navigate } = useNav();
-  const { nonIgnoredAccounts, refetchLogins } = useLogin();
+  const { nonIgnoredAccounts, refetchLogins, hasAnswer: knowsLogins, errorFetchingLogins } = useLogin();
   const { hasCreditLimitChange } = useCreditLimitChange();
   const statement = useLatestStatement();
   const [selectedAccountIds, setSelected] = useState<readonly BankAccount['id'][]>(NO_IDS);
@@ -101,6 +102,15 @@ export function PFMDashboard() {
 
   if (hasCreditLimitChange && !isOfferDismissed) {
     return <CreditLimitChangeModal handleClose={() => setOfferDismissed(true)} />;
+  }
+
+  // Until the logins are read, nothing says the member has no bank to show.
+  if (!knowsLogins) {
+    return (
+      <SafeAreaView style={styles.page}>
+        {errorFetchingLogins ? <RetryView refetch={refetchLogins} style={styles.empty} /> : <LoadingView />}
+      </SafeAreaView>
+    );
   }
 
   if (nonIgnoredAccounts.length === 0) {
