@@ -4,9 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BankAccount } from '../../api/loginEndpoints';
 import { nextSevenDays } from '../../hooks/dashboardRules';
+import { useBalancePrediction } from '../../hooks/useBalancePrediction';
 import { useCreditLimitChange } from '../../hooks/useCreditLimitChange';
+import { useDisbursalDecisionResults } from '../../hooks/useDisbursalDecisionResults';
 import { useLatestStatement } from '../../hooks/useLatestStatement';
 import { useLogin } from '../../hooks/useLogin';
+import { useLoginAccounts } from '../../hooks/useLoginAccounts';
 import { useRecurringTransactionsWithCategories } from '../../hooks/useRecurringTransactionsWithCategories';
 import { useToday } from '../../hooks/useToday';
 import { Routes } from '../../navigation/routes';
@@ -67,12 +70,24 @@ export const NewDashboardRecurringTransactions = memo(function NewDashboardRecur
   );
 });
 
+/**
+ * Sends the balance panel's and the bills alert's reads beside the bills read, not once it has
+ * answered: one after the other, their skeletons would stand for twice the request limit.
+ */
+function BillsCardReads({ selectedAccountIds }: Ids) {
+  useLoginAccounts(selectedAccountIds);
+  useDisbursalDecisionResults(selectedAccountIds);
+  useBalancePrediction(selectedAccountIds);
+  return null;
+}
+
 /** The dashboard below the tab bar; nothing until the tab bar has chosen accounts. */
 export const MainContent = memo(function MainContent({ selectedAccountIds }: Ids) {
   const { navigate } = useNav();
   if (selectedAccountIds.length === 0) return null;
   return (
     <>
+      <BillsCardReads selectedAccountIds={selectedAccountIds} />
       <NewDashboardRecurringTransactions selectedAccountIds={selectedAccountIds} />
       <RecurringBillsInMonthCard selectedAccountIds={selectedAccountIds} />
       <PaymentsInMonthCard selectedAccountIds={selectedAccountIds} />
