@@ -54,9 +54,12 @@ export type AddressBook = { byId: AddressMap; inOrder: Address[] };
 
 type AddressesAnswer = { addresses?: Address[] } | null;
 
-function addressBookOf(answer: AddressesAnswer): AddressBook {
+// An answer without its list stays unusable (null), so the accessor sees a failed read and no
+// screen takes "no address" for a fact.
+function addressBookOf(answer: AddressesAnswer): AddressBook | null {
+  if (!Array.isArray(answer?.addresses)) return null;
   const byId: AddressMap = {};
-  const inOrder = answer?.addresses ?? [];
+  const inOrder = answer.addresses;
   for (const address of inOrder) byId[String(address.id)] = address;
   return { byId, inOrder };
 }
@@ -76,7 +79,7 @@ const addressWriteOptions = { idempotent: true, holds: holdsRecord('address') };
 
 export const addressEndpoints = api.injectEndpoints({
   endpoints: (build) => ({
-    fetchUserAddresses: build.query<AddressBook, FirstLoadArgs>({
+    fetchUserAddresses: build.query<AddressBook | null, FirstLoadArgs>({
       query: ({ userId, token }) => firstLoadRequest(path`/users/${userId}/addresses`, token),
       transformResponse: addressBookOf,
       providesTags: [listTag(Tag.Address)],

@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { SEEDED } from '../../sandbox/db';
 import type { AppStore } from '../store';
+import { BACKEND_URL } from '../store/settings';
 import { renderHookWithStore } from '../testing/renderHook';
 import { setupSandboxServer } from '../testing/sandboxServer';
 import { freshStore } from '../testing/store';
@@ -35,7 +37,7 @@ import { useUser } from './useUser';
 // What every accessor of a backend read shares: nothing is sent without the ids it needs, its
 // defaults stand in meanwhile, and two screens reading the same thing share one request.
 
-const { sandbox, requests, signedInAs } = setupSandboxServer();
+const { sandbox, server, requests, signedInAs } = setupSandboxServer();
 const { member, newUser } = SEEDED;
 const u = `/users/${member.id}`;
 const device = { blackbox: 'bb-0042', ip: '203.0.113.7' };
@@ -157,6 +159,23 @@ describe.each(reads)('%s', (_name, useRead, method, path, defaults) => {
     expect(result.current).toMatchObject({ hasAnswer: held });
   });
 
+  // A 200 that is not the promised record or list is a failed read: the retry view's inputs.
+  test.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['null', () => HttpResponse.json(null)],
+    // A list where a record is promised, a record without the list where a list is.
+    ['the wrong shape', () => HttpResponse.json(path.endsWith('/credit_insights/actions') ? { actions: [] } : [])],
+  ])('after %s, nothing is held and the read has failed', async (_case, answer) => {
+    const on = method === 'POST' ? http.post : http.get;
+    server.use(on(`${BACKEND_URL}${path}`, answer));
+    const store = asMember();
+    const { result } = renderHookWithStore(useRead, store);
+    await allAnswered(store);
+    const flags = Object.entries(result.current as Record<string, unknown>);
+    expect(result.current).toMatchObject({ hasAnswer: false });
+    expect(flags.filter(([key, value]) => /^(error|hasErrored|isError)/.test(key) && value === true)).not.toEqual([]);
+  });
+
   test('mounted twice, it sends one request', async () => {
     const store = asMember();
     renderHookWithStore(() => [useRead(), useRead()], store);
@@ -231,4 +250,20 @@ test('signed out, no action sends anything', async () => {
     await r.subscription.refetchSubscriptions();
   });
   expect(sandbox.log).toEqual([]);
+});
+
+test('a refetch answered with an empty body leaves nothing held and says the read failed, until a read succeeds', async () => {
+  const store = asMember();
+  const { result } = renderHookWithStore(() => useNotificationPreference(), store);
+  await waitFor(() => expect(result.current.hasAnswer).toBe(true));
+  const held = result.current.notificationPreference;
+  sandbox.addFault({ path: `${u}/notification_preferences`, kind: 'empty' });
+  await act(async () => {
+    await result.current.refetchPreferences();
+  });
+  expect(result.current).toMatchObject({ hasAnswer: false, notificationPreference: null, errorFetchingPreferences: true });
+  await act(async () => {
+    await result.current.refetchPreferences();
+  });
+  expect(result.current).toMatchObject({ hasAnswer: true, notificationPreference: held, errorFetchingPreferences: false });
 });

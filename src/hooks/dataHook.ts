@@ -1,6 +1,8 @@
 import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
+import type { ApiError } from '../store/api';
+
 // The shape every data accessor shares. An accessor reads the user id (and, for the first-load
 // reads, the token) from `useUser`, skips its request while any id it needs is missing, and
 // returns one flat record:
@@ -34,8 +36,46 @@ function useRefetchUnlessSkipped(query: Refetchable, skipped: boolean): () => Pr
 /** A value that may not go into a request path: the request waits until it is there. */
 type EmptyId = '' | null | undefined;
 
-/** The request-cache options accessors use. */
-export type AccessorQueryOptions = { pollingInterval?: number; refetchOnMountOrArgChange?: boolean | number };
+/**
+ * Whether a 200's body is what the endpoint promises. Anything else (an empty body, `null`, a
+ * record without its list) is a failed read, never "none": a screen would otherwise draw the
+ * missing-data defaults as the member's facts.
+ */
+export type AnswerCheck = (answer: unknown) => boolean;
+
+export const isRecord = (answer: unknown): answer is Record<string, unknown> =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+export const isList: AnswerCheck = (answer) => Array.isArray(answer);
+
+/** A record whose `key` holds the list. */
+export const listIn =
+  (key: string): AnswerCheck =>
+  (answer) =>
+    isRecord(answer) && Array.isArray(answer[key]);
+
+/** A record whose `key` holds the record. */
+export const recordIn =
+  (key: string): AnswerCheck =>
+  (answer) =>
+    isRecord(answer) && isRecord(answer[key]);
+
+/** The failure of a read answered with a body that is not the promised one. */
+export const UNUSABLE_ANSWER: ApiError = {
+  status: 'CUSTOM_ERROR',
+  error: 'UNUSABLE_ANSWER',
+  data: { message: { code: 'unusable_answer', text: 'Please try again.' } },
+};
+
+/** The request-cache options accessors use, and the check of what the answer must be. */
+export type AccessorQueryOptions = {
+  pollingInterval?: number;
+  refetchOnMountOrArgChange?: boolean | number;
+  /** A record unless told otherwise. */
+  holds?: AnswerCheck;
+};
+
+type CacheOptions = Omit<AccessorQueryOptions, 'holds'>;
 
 type QueryResult = Refetchable & {
   data?: unknown;
@@ -53,6 +93,8 @@ export type AccessorQuery<Result extends QueryResult> = {
   skipped: boolean;
   /** The answer held, never while skipped (a skipped query keeps an earlier user's answer). */
   answer: Result['data'] | undefined;
+  /** The answer held for these very arguments (the cache's `currentData`), checked likewise. */
+  currentAnswer: Result['data'] | undefined;
   hasAnswer: boolean;
   isFetching: boolean;
   isLoading: boolean;
@@ -74,27 +116,37 @@ const isEmptyId = (value: unknown) => value === '' || value === null || value ==
  * arguments that may be absent (filters, options).
  */
 export function useAccessorQuery<Args extends object, Result extends QueryResult, IdKey extends keyof Args>(
-  useQuery: (args: Args | SkipToken, options?: AccessorQueryOptions) => Result,
+  useQuery: (args: Args | SkipToken, options?: CacheOptions) => Result,
   ids: { [K in IdKey]: Args[K] | EmptyId },
   // The other arguments are required exactly when the request has required ones.
   ...more: object extends Omit<Args, IdKey>
     ? [rest?: Omit<Args, IdKey>, options?: AccessorQueryOptions]
     : [rest: Omit<Args, IdKey>, options?: AccessorQueryOptions]
 ): AccessorQuery<Result> {
-  const [rest, options] = more;
+  const [rest, { holds = isRecord, ...options } = {}] = more;
   const skipped = Object.values(ids).some(isEmptyId);
-  const result = useQuery(skipped ? skipToken : ({ ...ids, ...rest } as Args), options);
+  const args = skipped ? skipToken : ({ ...ids, ...rest } as Args);
+  const result = useQuery(args, options);
   const refetch = useRefetchUnlessSkipped(result, skipped);
-  const answer = skipped ? undefined : (result.data as Result['data']);
+
+  // The cache holds a 200's body as the answer, whatever it is; only the promised one counts.
+  // An unusable one has replaced what was held before, so nothing is held until a read succeeds.
+  const data = skipped || result.data === undefined || !holds(result.data) ? undefined : result.data;
+  const currentData = skipped || result.currentData === undefined || !holds(result.currentData) ? undefined : result.currentData;
+  const unusable = !skipped && result.isSuccess && result.currentData !== undefined && currentData === undefined;
+
+  const currentAnswer = currentData as Result['data'] | undefined;
+  const answer = data as Result['data'] | undefined;
   return {
     skipped,
     answer,
+    currentAnswer,
     hasAnswer: answer !== undefined,
     isFetching: !skipped && result.isFetching,
     isLoading: !skipped && result.isLoading,
-    isSuccess: !skipped && result.isSuccess,
-    isError: !skipped && result.isError,
-    error: skipped ? undefined : (result.error as Result['error']),
+    isSuccess: !skipped && result.isSuccess && !unusable,
+    isError: !skipped && (result.isError || unusable),
+    error: skipped ? undefined : ((unusable ? UNUSABLE_ANSWER : result.error) as Result['error']),
     refetch,
     result,
   };

@@ -1,12 +1,14 @@
 import {
   dateString,
   dayMonthString,
+  fromNowString,
   labelDateString,
   monthDayString,
   monthString,
   ordinalizeDate,
   ordinalizeNumber,
 } from './dates';
+import { fromNowString as insightFromNowString } from './relativeTime';
 
 // This file runs once in Europe/London and once in UTC (see jest.config.js).
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -79,4 +81,16 @@ test.each([
   [113, '113th'],
 ])('ordinalizeNumber(%i) is %s', (n, expected) => {
   expect(ordinalizeNumber(n)).toBe(expected);
+});
+
+// dayjs reads a missing date as now and null as an invalid one; neither may be drawn as a time.
+test.each([undefined, null, '', 'not a date'])('a relative time of %p is empty', (date) => {
+  expect(fromNowString(date)).toBe('');
+  expect(insightFromNowString(date)).toBe('');
+});
+
+test('a relative time of a date that is there reads from now', () => {
+  const twoDaysAgo = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString();
+  expect(fromNowString(twoDaysAgo)).toBe('2 days ago');
+  expect(insightFromNowString(twoDaysAgo)).toBe('2 days ago');
 });

@@ -43,10 +43,18 @@ export const dayMonthYearString = (date: DateInput) => dayjs(date).format('DD MM
 
 /** "1st March 2025", or null for a missing or unreadable date, which callers then leave out. */
 export function ordinalDateString(date: DateInput | null | undefined): string | null {
-  if (date === null || date === undefined || date === '') return null;
-  const read = dayjs(date);
-  return read.isValid() ? read.format('Do MMMM YYYY') : null;
+  return readableDate(date)?.format('Do MMMM YYYY') ?? null;
 }
 
-/** "in 3 days", "2 days ago": from now to the date, a wire date-only value read as local. */
-export const fromNowString = (date: DateInput) => dayjs(date).fromNow();
+/** A date that is there and can be read; dayjs reads a missing one as now, a null as invalid. */
+export function readableDate(date: DateInput | null | undefined): Dayjs | null {
+  if (date === null || date === undefined || date === '') return null;
+  const read = dayjs(date);
+  return read.isValid() ? read : null;
+}
+
+/**
+ * "in 3 days", "2 days ago": from now to the date, a wire date-only value read as local; an
+ * empty text for a missing or unreadable date, which callers then leave out.
+ */
+export const fromNowString = (date: DateInput | null | undefined) => readableDate(date)?.fromNow() ?? '';

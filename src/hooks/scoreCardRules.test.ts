@@ -4,6 +4,7 @@ import type { TuScore } from '../api/tuEndpoints';
 import {
   type CallToAction,
   changeSinceStart,
+  daysSinceTaken,
   daysToNextUpdate,
   gaugeTarget,
   getScoreBand,
@@ -116,11 +117,13 @@ test.each<[string, boolean, TuScore | null, boolean, string]>([
   expect(statusLine({ hasPlusSubscription: plus, record, scoreIsOutDated: outdated }).kind).toBe(kind);
 });
 
-test('the error line without a date', () => {
-  expect(statusLine({ hasPlusSubscription: true, record: { score: 640, error: 'x' }, scoreIsOutDated: false })).toEqual({
+test.each([undefined, null, '', 'not a date'])('the error line with the date %p', (created_at) => {
+  const record = { score: 640, error: 'x', created_at } as TuScore;
+  expect(statusLine({ hasPlusSubscription: true, record, scoreIsOutDated: false })).toEqual({
     kind: 'error',
     message: "We couldn't fetch your score.",
   });
+  expect(daysSinceTaken(record)).toBe(0);
 });
 
 test.each([

@@ -58,9 +58,16 @@ export function nextTUScoreUpdate(now: dayjs.Dayjs = dayjs()): string {
   return days === 0 ? 'Your score will update tonight' : `Next update in ${humanise(days)}`;
 }
 
-/** Whole days since the score was taken; a record without a date counts as taken now. */
+/** Whole days since the score was taken; a record without a readable date counts as taken now. */
 export function daysSinceTaken(record: Pick<TuScore, 'created_at'>, now: dayjs.Dayjs = dayjs()): number {
-  return record.created_at ? now.diff(dayjs(record.created_at), 'day') : 0;
+  const taken = takenAt(record);
+  return taken ? now.diff(taken, 'day') : 0;
+}
+
+/** When the score was taken, or null when the record has no date that can be read. */
+function takenAt(record: Pick<TuScore, 'created_at'>): dayjs.Dayjs | null {
+  const taken = record.created_at ? dayjs(record.created_at) : null;
+  return taken?.isValid() ? taken : null;
 }
 
 export function scoreIsOutDated(record: Pick<TuScore, 'created_at'>, now: dayjs.Dayjs = dayjs()): boolean {
@@ -119,7 +126,7 @@ export function statusLine(args: {
   if (!hasPlusSubscription || !record?.score) return { kind: 'none' };
   if (record.type === TuScoreType.CLOSED) return { kind: 'none' };
   if (!record.error && !args.scoreIsOutDated) return { kind: 'next' };
-  const message = record.created_at
+  const message = takenAt(record)
     ? `We couldn't update your score. Last updated ${humanise(daysSinceTaken(record, now))} ago.`
     : "We couldn't fetch your score.";
   return { kind: 'error', message };

@@ -10,7 +10,7 @@ import {
   useUpdateUserAddressMutation,
 } from '../api/addressEndpoints';
 import { isOutcomeUnknown } from '../store/api';
-import { EMPTY_LIST, useAccessorQuery, type WriteOutcome } from './dataHook';
+import { EMPTY_LIST, listIn, useAccessorQuery, type WriteOutcome } from './dataHook';
 import { addressPresent, currentAddress, isStoredAddress, previousAddress } from './profileRules';
 import { useSessionIds } from './useUser';
 
@@ -98,14 +98,19 @@ export function useAddressMatch(params: { postcode: string }) {
   const { userId } = useSessionIds();
   const postcode = params.postcode ?? '';
   // Without a postcode there is nothing to search, so the params count as missing.
-  const read = useAccessorQuery(useGetAddressMatchesQuery, { userId, params: postcode === '' ? null : { postcode } });
+  const read = useAccessorQuery(
+    useGetAddressMatchesQuery,
+    { userId, params: postcode === '' ? null : { postcode } },
+    {},
+    { holds: listIn('address_matches') },
+  );
   const addressMatches: readonly AddressMatch[] = read.answer?.address_matches ?? EMPTY_LIST;
 
   return {
     // Until this postcode is answered, the last answer for an earlier one stays on screen.
     addressMatches,
-    successGettingMatches: read.result.currentData !== undefined && !read.isError,
-    isLoadingMatches: read.isFetching && read.result.currentData === undefined,
+    successGettingMatches: read.currentAnswer !== undefined && !read.isError,
+    isLoadingMatches: read.isFetching && read.currentAnswer === undefined,
     isFetchingMatches: read.isFetching,
     errorGettingMatches: read.isError,
     hasAnswer: read.hasAnswer,

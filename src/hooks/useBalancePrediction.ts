@@ -1,14 +1,14 @@
 import { type BalancePrediction, useFetchBalancePredictionsQuery } from '../api/balancePredictionsEndpoints';
 import type { BankAccount } from '../api/loginEndpoints';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, listIn, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 /** The selected accounts predicted to run short because of upcoming bills. */
 export function useBalancePrediction(accountIds?: readonly BankAccount['id'][]) {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchBalancePredictionsQuery, { userId }, { accountIds });
+  const read = useAccessorQuery(useFetchBalancePredictionsQuery, { userId }, { accountIds }, { holds: listIn('balance_predictions') });
   // Only an answer for these very accounts: another selection's predictions are not these.
-  const answer = read.skipped ? undefined : read.result.currentData;
+  const answer = read.currentAnswer;
   const balancePredictions: readonly BalancePrediction[] =
     (answer?.balance_predictions) ?? EMPTY_LIST;
   return {

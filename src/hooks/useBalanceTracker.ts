@@ -6,7 +6,7 @@ import {
   useUpdateBalanceTrackerMutation,
 } from '../api/balanceTrackerEndpoints';
 import { useSessionIds } from './useUser';
-import { useAccessorQuery } from './dataHook';
+import { listIn, useAccessorQuery } from './dataHook';
 
 /**
  * The member's low-balance alerts. Each caller holds its own update, so every tracker row
@@ -14,7 +14,7 @@ import { useAccessorQuery } from './dataHook';
  */
 export function useBalanceTracker() {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchBalanceTrackersQuery, { userId });
+  const read = useAccessorQuery(useFetchBalanceTrackersQuery, { userId }, {}, { holds: listIn('balance_trackers') });
   const [start, update] = useUpdateBalanceTrackerMutation();
   const updateBalanceTracker = useCallback(
     (balanceTracker: BalanceTrackerUpdate) => {

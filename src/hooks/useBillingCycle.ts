@@ -33,7 +33,7 @@ export function useBillingCycleStatus(selectedDay?: Day) {
   const [startStatus, status] = useShowBillingCycleStatusStatusMutation();
 
   // Only the preview of this very day: another day's figures must never stand in for it.
-  const texts = billingPreviewTexts(preview.skipped ? undefined : preview.result.currentData);
+  const texts = billingPreviewTexts(preview.currentAnswer);
 
   /** Asks afresh; settles with the status, or with nothing when the read failed. */
   const fetchBillingCycleStatus = useCallback(async () => {
@@ -47,7 +47,7 @@ export function useBillingCycleStatus(selectedDay?: Day) {
     // The preview for this day has settled and is not usable: failed, marked as an error, or
     // without an amount. The confirmation then leaves its loading view.
     errorFetchingPreview: !preview.skipped && !preview.isFetching && (preview.isError || texts.amountDue === ''),
-    hasAnswer: !preview.skipped && preview.result.currentData !== undefined,
+    hasAnswer: preview.currentAnswer !== undefined,
     refetchPreview: preview.refetch,
     fetchBillingCycleStatus,
     billingCycleStatus: status.data,

@@ -1,11 +1,11 @@
 import { useFetchContractsQuery } from '../api/contractsEndpoints';
-import { useAccessorQuery } from './dataHook';
+import { listIn, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 /** The documents of one price: the credit agreement and the two pre-contract papers. */
 export function useContracts(stripePriceId: number | string | null | undefined) {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchContractsQuery, { userId, stripePriceId });
+  const read = useAccessorQuery(useFetchContractsQuery, { userId, stripePriceId }, {}, { holds: listIn('contracts') });
 
   const refetchContracts = read.refetch;
 

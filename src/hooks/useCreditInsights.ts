@@ -8,13 +8,13 @@ import { useCallback } from 'react';
 
 import { type CreditInsight, creditInsightsEndpoints, useFetchCreditInsightsQuery } from '../api/creditInsightsEndpoints';
 import { useAppDispatch } from '../store/hooks';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, isList, listIn, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 /** The insight cards of the member's credit file, as first fetched in this session. */
 export function useCreditInsights() {
   const { userId, token } = useSessionIds();
-  const read = useAccessorQuery(useFetchCreditInsightsQuery, { userId, token });
+  const read = useAccessorQuery(useFetchCreditInsightsQuery, { userId, token }, {}, { holds: listIn('insights') });
   const creditInsights: readonly CreditInsight[] = read.answer?.insights ?? EMPTY_LIST;
 
   const refetchCreditInsights = read.refetch;
@@ -62,7 +62,7 @@ export function useHeldCreditInsights() {
 /** The suggested actions of one insight type. */
 export function useCreditInsightActions(actionType: string | null | undefined) {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchCreditInsightActionsForTypeQuery, { userId, actionType });
+  const read = useAccessorQuery(useFetchCreditInsightActionsForTypeQuery, { userId, actionType }, {}, { holds: isList });
   const actions: readonly CreditInsightAction[] = read.answer ?? EMPTY_LIST;
 
   const refetchCreditInsightActions = read.refetch;

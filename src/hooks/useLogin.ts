@@ -9,7 +9,7 @@ import {
   useRemoveLoginMutation,
   useUpdateAccountDetailsMutation,
 } from '../api/loginEndpoints';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, listIn, useAccessorQuery } from './dataHook';
 import {
   activeLogins,
   hasConnectingBank,
@@ -27,7 +27,7 @@ import { useSessionIds } from './useUser';
  */
 export function useLogin() {
   const { userId, token } = useSessionIds();
-  const read = useAccessorQuery(useFetchLoginsQuery, { userId, token });
+  const read = useAccessorQuery(useFetchLoginsQuery, { userId, token }, {}, { holds: listIn('logins') });
   const [startUpdateAccount, updateAccountResult] = useUpdateAccountDetailsMutation();
   const [startRefresh, refreshResult] = useRefreshLoginMutation();
   const [startRefreshStatus, refreshStatusResult] = useRefreshLoginStatusMutation();

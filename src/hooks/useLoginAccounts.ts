@@ -15,7 +15,7 @@ export function useLoginAccounts(accountIds?: readonly BankAccount['id'][]) {
   const [startCheck, check] = useGetAccountsManuallyMutation();
 
   // Only an answer for these very accounts: another selection's sums are not these sums.
-  const summary = read.skipped ? undefined : read.result.currentData;
+  const summary = read.currentAnswer;
   const refetchAccounts = read.refetch;
 
   /**

@@ -5,7 +5,7 @@ import {
   useFetchNotificationPreferenceQuery,
   useUpdateNotificationPreferenceDetailsMutation,
 } from '../api/notificationPreferenceEndpoints';
-import { useAccessorQuery } from './dataHook';
+import { recordIn, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 /** What one write of the switches ended with: the record the backend holds now, or the error. */
@@ -14,7 +14,9 @@ export type NotificationPreferenceWrite = Awaited<ReturnType<ReturnType<typeof u
 /** The member's notification switches. The update sends the whole record it is given. */
 export function useNotificationPreference() {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchNotificationPreferenceQuery, { userId });
+  const read = useAccessorQuery(useFetchNotificationPreferenceQuery, { userId }, {}, {
+    holds: recordIn('notification_preference'),
+  });
   const [startUpdate, update] = useUpdateNotificationPreferenceDetailsMutation();
 
   const refetchPreferences = read.refetch;

@@ -1,12 +1,12 @@
 import { useFetchPaymentCardQuery } from '../api/paymentEndpoints';
 import { lastFourOf } from './billsProtectionRules';
 import { useSessionIds } from './useUser';
-import { useAccessorQuery } from './dataHook';
+import { recordIn, useAccessorQuery } from './dataHook';
 
 /** A card the payment processor holds, by its processor id. */
 export function usePaymentCard(stripeCardId: string | null | undefined) {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchPaymentCardQuery, { userId, stripeCardId });
+  const read = useAccessorQuery(useFetchPaymentCardQuery, { userId, stripeCardId }, {}, { holds: recordIn('card') });
   const selectedCard = read.answer?.card;
   return {
     selectedCard,

@@ -1,10 +1,10 @@
 import { useFetchPurchasesQuery } from '../api/purchaseEndpoints';
-import { useAccessorQuery } from './dataHook';
+import { listIn, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
 export function usePurchase() {
   const { userId, token } = useSessionIds();
-  const read = useAccessorQuery(useFetchPurchasesQuery, { userId, token });
+  const read = useAccessorQuery(useFetchPurchasesQuery, { userId, token }, {}, { holds: listIn('purchases') });
 
   const refetchPurchases = read.refetch;
 

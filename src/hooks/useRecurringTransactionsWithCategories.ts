@@ -1,7 +1,7 @@
 import type { BankAccount } from '../api/loginEndpoints';
 import { useFetchRecurringTransactionsWithCategoriesQuery } from '../api/recurringTransactionsEndpoints';
 import { useSessionIds } from './useUser';
-import { useAccessorQuery } from './dataHook';
+import { listIn, useAccessorQuery } from './dataHook';
 
 export type RecurringTransactionsFilter = {
   accountIds?: readonly BankAccount['id'][];
@@ -26,9 +26,14 @@ export function useRecurringTransactionsWithCategories(filter: RecurringTransact
     exclude_other_category: filter.excludeOtherCategory,
     exclude_income_category: filter.excludeIncomeCategory,
   };
-  const read = useAccessorQuery(useFetchRecurringTransactionsWithCategoriesQuery, { userId }, { options });
+  const read = useAccessorQuery(
+    useFetchRecurringTransactionsWithCategoriesQuery,
+    { userId },
+    { options },
+    { holds: listIn('categories') },
+  );
   // Only an answer for these very filters: another selection's bills are not these bills.
-  const answer = read.skipped ? undefined : read.result.currentData;
+  const answer = read.currentAnswer;
   return {
     recurringTransactionsWithCategories: answer?.categories,
     totalMonthlyBillsCents: answer?.total_monthly_bills_cents,

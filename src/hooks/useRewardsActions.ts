@@ -5,14 +5,14 @@ import {
   useFetchRewardActionsQuery,
   useUpdateRewardActionMutation,
 } from '../api/rewardActionsEndpoints';
-import { EMPTY_LIST, SharedResultKeys, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, isList, SharedResultKeys, useAccessorQuery } from './dataHook';
 import { hasTrialBankConnectionActionRule } from './rewardRules';
 import { useSessionIds } from './useUser';
 
 /** The member's reward actions and their claim, whose result every action card shares. */
 export function useRewardsActions() {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchRewardActionsQuery, { userId });
+  const read = useAccessorQuery(useFetchRewardActionsQuery, { userId }, {}, { holds: isList });
   const [start, claim] = useUpdateRewardActionMutation({ fixedCacheKey: SharedResultKeys.REWARD_ACTION_UPDATE });
 
   const answer = read.answer;

@@ -6,11 +6,13 @@ import { calculateSpinTokens, hasTrialSpinRule, spinCount } from './rewardRules'
 import { findAliveSubscription } from './subscriptionRules';
 import { useLogin } from './useLogin';
 import { useSessionIds } from './useUser';
-import { useAccessorQuery } from './dataHook';
+import { listIn, useAccessorQuery } from './dataHook';
 
 /** Whether the member holds an alive subscription, from the entry the session start fills. */
 function useHasAliveSubscription(userId: string | number, token: string): boolean {
-  const { answer } = useAccessorQuery(useFetchSubscriptionsQuery, { userId, token });
+  const { answer } = useAccessorQuery(useFetchSubscriptionsQuery, { userId, token }, {}, {
+    holds: listIn('stripe_subscriptions'),
+  });
   return findAliveSubscription(answer?.stripe_subscriptions) !== null;
 }
 

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { type StripePrice, useFetchStripePricesQuery } from '../api/stripePricesEndpoints';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectStripePrice as selectStripePriceAction } from '../store/slices';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, listIn, useAccessorQuery } from './dataHook';
 import { SubscriptionType } from './subscriptionRules';
 import { useSessionIds } from './useUser';
 
 /** The membership prices offered to this user, with the two the plan screens pick out. */
 export function useStripePrices() {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchStripePricesQuery, { userId });
+  const read = useAccessorQuery(useFetchStripePricesQuery, { userId }, {}, { holds: listIn('stripe_prices') });
   const stripePrices: readonly StripePrice[] = read.answer?.stripe_prices ?? EMPTY_LIST;
 
   const refetchStripePrices = read.refetch;

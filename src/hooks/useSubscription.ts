@@ -9,7 +9,7 @@ import {
   useFetchSubscriptionsQuery,
   useUpgradeSubscriptionMutation,
 } from '../api/subscriptionEndpoints';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, listIn, useAccessorQuery } from './dataHook';
 import {
   checkIfUnpaidInvoices,
   findDaysUntilDefault,
@@ -38,6 +38,7 @@ import { useSessionIds } from './useUser';
 export function useSubscription(pollingInterval?: number) {
   const { userId, token } = useSessionIds();
   const read = useAccessorQuery(useFetchSubscriptionsQuery, { userId, token }, {}, {
+    holds: listIn('stripe_subscriptions'),
     pollingInterval: pollingInterval && pollingInterval > 0 ? pollingInterval : 0,
   });
   const [startUpgrade, upgrade] = useUpgradeSubscriptionMutation();
@@ -129,7 +130,7 @@ export function useSubscriptionInvoices() {
   const { userId } = useSessionIds();
   const { aliveSubscription, ruvodeRuruvSubscription } = useSubscription();
   const stripeId = aliveSubscription?.stripe_id ?? '';
-  const read = useAccessorQuery(useFetchSubscriptionInvoicesQuery, { userId, stripeId });
+  const read = useAccessorQuery(useFetchSubscriptionInvoicesQuery, { userId, stripeId }, {}, { holds: listIn('stripe_invoices') });
   const invoices = read.answer?.stripe_invoices ?? EMPTY_LIST;
 
   // The priced copies are rebuilt only for a new answer, so an unchanged one keeps its objects.

@@ -13,7 +13,7 @@ import {
   useRemoveTransUnionUserValidationMutation,
   useUpdateTransUnionAccountMutation,
 } from '../api/tuEndpoints';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, listIn, recordIn, useAccessorQuery } from './dataHook';
 import { hasScore, scoreChangeLastMonth, scoreLastUpdatedAt, scoreWentUp } from './scoreRules';
 import { useSessionIds } from './useUser';
 
@@ -106,7 +106,7 @@ export function useTuScore() {
 /** The monthly score history, oldest month first. */
 export function useTuScores() {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchTransUnionScoresQuery, { userId });
+  const read = useAccessorQuery(useFetchTransUnionScoresQuery, { userId }, {}, { holds: listIn('scores') });
   const scoresData = read.answer ?? null;
   const scores: readonly MonthScore[] = scoresData?.scores ?? EMPTY_LIST;
 
@@ -124,7 +124,7 @@ export function useTuScores() {
 
 export function useTuAccount() {
   const { userId } = useSessionIds();
-  const read = useAccessorQuery(useFetchTransUnionAccountQuery, { userId });
+  const read = useAccessorQuery(useFetchTransUnionAccountQuery, { userId }, {}, { holds: recordIn('account') });
   const [startUpdate] = useUpdateTransUnionAccountMutation();
   const account = read.answer?.account ?? null;
 

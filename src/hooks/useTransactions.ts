@@ -5,7 +5,7 @@ import {
   useFetchTransactionsQuery,
   usePrefetchTransaction,
 } from '../api/transactionEndpoints';
-import { EMPTY_LIST, useAccessorQuery } from './dataHook';
+import { EMPTY_LIST, listIn, useAccessorQuery } from './dataHook';
 import type { DateInput } from './dates';
 import {
   accountIdsKey,
@@ -56,7 +56,7 @@ export function useTransactions({ dateFrom, dateTo }: TransactionsRange = {}) {
   const read = useAccessorQuery(useFetchTransactionsQuery, {
     userId,
     options: range === null ? null : transactionOptions(range),
-  });
+  }, {}, { holds: listIn('transactions') });
   const answer = read.answer;
   const transactions: readonly TransactionRecord[] = answer?.transactions ?? EMPTY_LIST;
   const ignoredTransactions = derivedOnce(transactions, 'ignored', () => transactions.filter((record) => record.ignored === true));

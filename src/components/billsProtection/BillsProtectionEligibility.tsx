@@ -15,7 +15,10 @@ import { BPConnectBankMessage, EligibleBills, NoEligibleBillsFound, UserNotEligi
 /** Whether bills protection can cover some of the member's bills, read afresh on each visit. */
 export function BillsProtectionEligibility() {
   const { goBack } = useNav();
-  const { hasNoBanks, accounts, refetchLogins } = useLogin();
+  const logins = useLogin();
+  const { accounts, refetchLogins } = logins;
+  // Before the logins are read, or when their read failed, nothing says the member has no bank.
+  const hasNoBanks = logins.hasAnswer && logins.hasNoBanks;
   const user = useUserEligibilityResults();
   const bill = useBillEligibilityResults();
   const { refetchEligibilityResults } = user;
@@ -39,7 +42,9 @@ export function BillsProtectionEligibility() {
 
   // A failed read says nothing about eligibility: it must not pass for "still processing".
   const hasFailed =
-    (user.errorFetchingUserEligibilityResults && !user.hasAnswer) || (bill.errorFetchingResults && !bill.hasAnswer);
+    (user.errorFetchingUserEligibilityResults && !user.hasAnswer) ||
+    (bill.errorFetchingResults && !bill.hasAnswer) ||
+    (logins.errorFetchingLogins && !logins.hasAnswer);
   if (outcome !== 'connectBank' && hasFailed) return <RetryView refetch={fetchEligibilityData} />;
 
   switch (outcome) {

@@ -63,6 +63,21 @@ describe('the eligibility check', () => {
     await waitFor(() => expect(currentRoute()).toBe('bankConnectIntro'));
   });
 
+  test.each(['empty', 'error500'] as const)(
+    'a logins read answered %s shows the retry view, never the request to connect a bank',
+    async (kind) => {
+      write({}, {});
+      sandbox.addFault({ path: `/users/${member.id}/logins`, method: 'GET', kind, count: 10 });
+      await open('billsProtectionEligibility');
+      expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+      expect(screen.queryByText(/connect the bank account you pay your bills from/)).toBeNull();
+      sandbox.reset();
+      write({}, {});
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(/You are covered for the following bills/)).toBeOnTheScreen();
+    },
+  );
+
   test('the bills listed: "0" is, "0.00" is not; tags by bank, amounts as sent, and the refresh date of the member', async () => {
     write({}, {});
     await open('billsProtectionEligibility');

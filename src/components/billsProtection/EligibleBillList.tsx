@@ -125,7 +125,9 @@ export function EligibleBillListBills({ eligibleBills, getBankName }: EligibleBi
 /** The bills bills protection covers, and how much of each; opened from the balance panel. */
 export function EligibleBillList() {
   const { goBack, navigate } = useNav();
-  const { hasNoBanks } = useLogin();
+  const logins = useLogin();
+  // Before the logins are read, or when their read failed, nothing says the member has no bank.
+  const hasNoBanks = logins.hasAnswer && logins.hasNoBanks;
   const { accounts, errorFetchingAccounts, hasAnswer: hasAccounts, refetchAccounts } = useLoginAccounts(EMPTY_LIST);
   const user = useUserEligibilityResults();
   const bill = useBillEligibilityResults();

@@ -27,6 +27,7 @@ export type StatementPanelProps = {
 
 /** What is left to pay on the statement, the way to repay it, and what happens if it is not. */
 export function StatementPanel({ statement, cardLine, isRepaying, onRepay }: StatementPanelProps) {
+  const dueIn = fromNowString(statement.due_at);
   return (
     <View style={styles.panel} testID="statementPanel">
       <View style={styles.balanceRow}>
@@ -41,9 +42,11 @@ export function StatementPanel({ statement, cardLine, isRepaying, onRepay }: Sta
           {cardLine}
         </NormalText>
       ) : null}
-      <NormalText textAlign="center" mt={4}>
-        Repayment due {fromNowString(statement.due_at)}
-      </NormalText>
+      {dueIn ? (
+        <NormalText textAlign="center" mt={4}>
+          Repayment due {dueIn}
+        </NormalText>
+      ) : null}
       <View style={styles.notice}>
         <CategoryIcon category="CALENDAR_ALERT" appIcon colorOverride="red" boxWidth={40} iconSize={20} />
         <NormalText style={styles.noticeText}>

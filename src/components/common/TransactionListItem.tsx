@@ -1,5 +1,13 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { dayMonthString } from '../../hooks/dates';
 import { capitalizeWords } from '../../hooks/words';
@@ -75,7 +83,10 @@ export type TransactionListItemProps<T = unknown> = {
 
 const NO_TAGS: readonly string[] = [];
 
-function Picture({ imageUrl, parentCategory }: Pick<TransactionListItemProps, 'imageUrl' | 'parentCategory'>) {
+type PictureProps = Pick<TransactionListItemProps, 'imageUrl' | 'parentCategory'> & { style?: StyleProp<ImageStyle> };
+
+/** A merchant's logo, or its category icon where there is none or it cannot be loaded. */
+export function Picture({ imageUrl, parentCategory, style = styles.picture }: PictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   // One source object per address, so the platform's image cache sees the same request.
   const source = useMemo<ImageSourcePropType | null>(
@@ -89,7 +100,7 @@ function Picture({ imageUrl, parentCategory }: Pick<TransactionListItemProps, 'i
         accessibilityIgnoresInvertColors
         source={source}
         resizeMode="contain"
-        style={styles.picture}
+        style={style}
         onError={() => setFailedUrl(imageUrl ?? null)}
       />
     );

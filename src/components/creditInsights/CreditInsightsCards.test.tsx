@@ -48,6 +48,19 @@ test('a Plus member sees the heading and one card per insight, in list order, wi
   expect(within(card('Electoral Roll')).getByText('Register your address')).toBeOnTheScreen();
 });
 
+test.each<[string, unknown[]]>([
+  ['no insights', []],
+  ['only insights that draw no card', [{ id: 1, insight_type: 'credit_mix', summary: null }, { id: 2, insight_type: 'payment_history', summary: null }]],
+])('with %s there is no credit-file heading', async (_case, insights) => {
+  setInsights(insights);
+  await openHome();
+  await screen.findByText('SCORE PROGRESS');
+  await waitFor(() => expect(sandbox.log.some((entry) => entry.path === insightsPath)).toBe(true));
+  await act(async () => {});
+  expect(screen.queryByText('CREDIT FILE OVERVIEW')).toBeNull();
+  expect(screen.queryByText(RETRY)).toBeNull();
+});
+
 test('an odd list: no card for an unknown type or a bare record, "Learn More" for education alone, "On Track" without the flag', async () => {
   setInsights([
     { id: 1, insight_type: 'credit_mix', summary: { has_actionables: true, created_at: '' }, education: { title: 't', link: 'https://help.velm.co.uk/x' } },

@@ -18,6 +18,10 @@ import { InsightCardConfig, LEARN_MORE, ON_TRACK, PREVIEW_CARDS, TAKE_ACTION } f
 
 export const TYPEFORM_EDUCATION_FLAG = 'credit_insights_typeform_education';
 
+/** An insight draws a card only with a known type and a summary or an education to open. */
+const drawsCard = (insight: CreditInsight) =>
+  isCreditInsightType(insight.insight_type) && Boolean(insight.summary || insight.education);
+
 function InsightCard({ insight }: { insight: CreditInsight }) {
   const { user, hasFlipper } = useUser();
   const { profile } = useProfile();
@@ -53,13 +57,17 @@ function InsightCard({ insight }: { insight: CreditInsight }) {
 
 function LiveCards() {
   const { creditInsights, errorFetchingCreditInsights, hasAnswer, refetchCreditInsights } = useHeldCreditInsights();
+  const failed = errorFetchingCreditInsights && !hasAnswer;
+  // The heading stands only over something: the cards, or the retry view of a failed read.
+  const cards = creditInsights.filter(drawsCard);
+  if (!failed && cards.length === 0) return null;
   return (
     <View>
       <BoldText style={styles.heading}>CREDIT FILE OVERVIEW</BoldText>
-      {errorFetchingCreditInsights && !hasAnswer ? (
+      {failed ? (
         <RetryView refetch={refetchCreditInsights} />
       ) : (
-        creditInsights.map((insight) => <InsightCard key={String(insight.id)} insight={insight} />)
+        cards.map((insight) => <InsightCard key={String(insight.id)} insight={insight} />)
       )}
     </View>
   );

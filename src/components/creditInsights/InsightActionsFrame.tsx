@@ -138,16 +138,17 @@ export function InsightActionsFrame({ insightType, educationScreen, renderSummar
   const { actions, isFetchingActions, errorFetchingActions, hasAnswer, refetchCreditInsightActions } = useCreditInsightActions(insightType);
   if (isFetchingActions && !hasAnswer) return <LoadingView />;
   const failed = errorFetchingActions && !hasAnswer;
+  const updated = summary ? fromNowString(summary.created_at) : '';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {summary ? (
+      {updated ? (
         <SmallTextLight textAlign="center" mb={8}>
-          Last updated {fromNowString(summary.created_at)}
+          Last updated {updated}
         </SmallTextLight>
       ) : null}
       {education ? <ActionsEducation title={education.title} link={education.link} screen={educationScreen} /> : null}
       {summary ? renderSummary(summary) : null}
-      {summary?.has_actionables === true ? (
+      {summary?.has_actionables === true && (failed || actions.length > 0) ? (
         <BoldText fontSize={4} style={styles.heading} accessibilityRole="header">
           Take these actions
         </BoldText>

@@ -155,6 +155,31 @@ describe('credit utilisation', () => {
     expect(screen.queryByTestId('impactBadge')).toBeNull();
     expect(screen.queryByTestId('pointsBadge')).toBeNull();
   });
+
+  test.each([undefined, null, 'not a date'])('a summary dated %p draws no "Last updated"', async (created_at) => {
+    await openActions('creditInsightsUtilisationActions', 'credit_utilisation', { created_at } as never);
+    expect(await screen.findByText('34%')).toBeOnTheScreen();
+    expect(screen.queryByText(/Last updated/)).toBeNull();
+  });
+
+  test('an answer with no actions draws no "Take these actions" heading', async () => {
+    setActions('credit_utilisation', []);
+    await openActions('creditInsightsUtilisationActions', 'credit_utilisation', { has_actionables: true });
+    expect(await screen.findByText('34%')).toBeOnTheScreen();
+    await waitFor(() => expect(requests('GET', actionsPath)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Take these actions')).toBeNull();
+  });
+
+  test('an actions read answered with an empty body shows the retry view under the heading; "Try again" loads them', async () => {
+    sandbox.addFault({ path: actionsPath, method: 'GET', kind: 'empty' });
+    await openActions('creditInsightsUtilisationActions', 'credit_utilisation', { has_actionables: true });
+    expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+    expect(screen.getByText('Take these actions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect((await screen.findAllByTestId('insightActionCard')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(RETRY)).toBeNull();
+  });
 });
 
 describe('defaults', () => {

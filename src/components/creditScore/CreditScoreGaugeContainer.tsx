@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import type { TuScore } from '../../api/tuEndpoints';
 import { TuScoreBands } from '../../hooks/scoreCardRules';
 import { useTuScore } from '../../hooks/useTransUnion';
 import { useNav } from '../../navigation/useNav';
 import { Button } from '../common/Button';
+import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
 import { BoldText, Heading1, Heading3, NormalText, SmallText } from '../common/typography';
 import { CreditScoreGaugeSkeleton } from './CreditScoreGauge';
@@ -78,8 +80,9 @@ export function CreditScoreMeter({ score, rating, subtext, maxScore, ratingBands
   );
 }
 
-export function ConnectTUFilePrompt() {
-  const { scoreResult } = useTuScore();
+// The score comes from the card that draws the prompt: a read of its own would be sent again
+// each time the prompt mounts after a failure, and the card mounts it after every failure.
+export function ConnectTUFilePrompt({ scoreResult }: { scoreResult: TuScore | null }) {
   const { navigate } = useNav();
   const days = scoreResult?.days_to_next_retry ?? 0;
   return (
@@ -106,10 +109,11 @@ const AGENCIES = ['TransUnion', 'Equifax'] as const;
 
 /** A preview of a two-agency layout; the member's own score is not shown here. */
 export function CreditScoreGaugeContainer() {
-  const { hasScore, scoreResult, isFetchingScore } = useTuScore();
+  const { hasScore, scoreResult, isFetchingScore, errorFetchingScore, hasAnswer, refetchScore } = useTuScore();
   const [agency, setAgency] = useState<(typeof AGENCIES)[number]>('TransUnion');
   const isUsable = hasScore && !scoreResult?.error;
-  if (!isFetchingScore && !isUsable) return <ConnectTUFilePrompt />;
+  if (errorFetchingScore && !hasAnswer) return <RetryView refetch={refetchScore} />;
+  if (!isFetchingScore && !isUsable) return <ConnectTUFilePrompt scoreResult={scoreResult} />;
   return (
     <View>
       {isUsable ? (

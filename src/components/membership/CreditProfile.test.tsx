@@ -94,3 +94,22 @@ test.each<[ProfileItemSection[], ProfileItemSection[]]>([
 ])('keys asked for as %j stand as %j', (asked, shown) => {
   expect(orderedSections(asked)).toEqual(shown);
 });
+
+test(
+  'a profile read answered with an empty body shows the retry view, one request per visit and one per "Try again"',
+  async () => {
+    await renderApp({ as: member, pin: '0000', unlock: true });
+    sandbox.addFault({ path: PROFILE_PATH, method: 'GET', kind: 'empty', count: 2 });
+    const before = requests('GET', PROFILE_PATH).length;
+    act(() => navigationRef.navigate('creditProfile'));
+    expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+    await act(async () => {});
+    expect(requests('GET', PROFILE_PATH).length).toBe(before + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+    await act(async () => {});
+    expect(requests('GET', PROFILE_PATH).length).toBe(before + 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Full name')).toBeOnTheScreen();
+  },
+);

@@ -10,6 +10,7 @@ import { HOW_VELM_LITE_WORKS_URL, HOW_VELM_PLUS_WORKS_URL } from '../../store/se
 import { Box } from '../common/Box';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { LoadingView } from '../common/LoadingView';
+import { RetryView } from '../common/RetryView';
 import { BoldText, Heading2, NormalText } from '../common/typography';
 import { ProfileItems } from '../settings/profile/ProfileItems';
 
@@ -63,7 +64,7 @@ export function MoreInfo() {
 /** The credit sign-up's profile step: the identity checklist, then on to the key terms. */
 export function CreditProfile() {
   const { navigate } = useNav<'creditProfile'>();
-  const { profileIsValid, isFetchingUserProfile, hasAnswer, reFetchUserProfile } = useProfile();
+  const { profileIsValid, isFetchingUserProfile, errorFetchingUserProfile, hasAnswer, reFetchUserProfile } = useProfile();
 
   useEffect(() => {
     void reFetchUserProfile();
@@ -72,6 +73,9 @@ export function CreditProfile() {
   }, []);
 
   if (isFetchingUserProfile && !hasAnswer) return <LoadingView />;
+  // The checklist reads the profile too: drawn over a failed read, its own subscription would
+  // send the read again, and the screen would swap between the two for as long as it fails.
+  if (errorFetchingUserProfile && !hasAnswer) return <RetryView refetch={reFetchUserProfile} />;
 
   return (
     <Box flex={1} bg="white">

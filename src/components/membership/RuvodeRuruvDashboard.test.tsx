@@ -386,6 +386,25 @@ describe('the two-score preview', () => {
     if (route) await shows(route);
     else expect(currentRoute()).toBe('ruvodeRuruvDashboard');
   });
+
+  test.each(['error500', 'empty'] as const)(
+    'a score read answered %s shows the retry view, with one request per visit and one per "Try again"',
+    async (kind) => {
+      sandbox.addFault({ path: scorePath(member), method: 'GET', kind, count: 2 });
+      await openHome();
+      expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+      await act(async () => {});
+      expect(screen.queryByText('Connect your file')).toBeNull();
+      expect(requests('GET', scorePath(member))).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+      await act(async () => {});
+      expect(requests('GET', scorePath(member))).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('300')).toBeOnTheScreen();
+      expect(requests('GET', scorePath(member))).toHaveLength(3);
+    },
+  );
 });
 
 test('a refetch of the memberships keeps the dashboard drawn and sends no second seen mark', async () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { SEEDED } from '../../../sandbox/db';
 import type { AddressMatch } from '../../api/addressEndpoints';
 import { navigationRef } from '../../navigation';
+import { BACKEND_URL } from '../../store/settings';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 
-const { sandbox } = setupSandboxServer();
+const { sandbox, server } = setupSandboxServer();
 const { member } = SEEDED;
 const ADDRESSES_PATH = `/users/${member.id}/addresses`;
 const userKey = String(member.id);
@@ -112,4 +114,21 @@ test('a failed save is told, keeps the edits and lets "Next" save again; success
   expect(currentRoute()).toBe('addressConfirmation');
   // Coming back fills the fields from the match again.
   expect(screen.queryByText('4 Flat 2')).toBeNull();
+});
+
+test.each([
+  ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ['a failure', () => HttpResponse.json({ message: { code: 'internal_error', text: 'Down.' } }, { status: 500 })],
+])('an address list answered with %s offers the retry view in place of "Next", and then updates the stored address', async (_case, answer) => {
+  const current = sandbox.db.addresses[userKey]!.find((a) => a.current_address === true)!;
+  server.use(http.get(`${BACKEND_URL}${ADDRESSES_PATH}`, answer));
+  await openWith(match({}));
+  expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+  pressNext();
+  await shows('creditSignUp');
+  expect(writes()).toEqual([expect.objectContaining({ method: 'PATCH', path: `${ADDRESSES_PATH}/${current.id}` })]);
 });

@@ -10,6 +10,7 @@ import { alerts } from '../../platform/alert';
 import { Box } from '../common/Box';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
+import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
 import { BoldText, NormalText } from '../common/typography';
 import { AddressDisplayButton, AddressEditFields, displayButtonProps } from './address/AddressFields';
@@ -34,8 +35,16 @@ export function AddressConfirmation() {
 
 function ConfirmationForm({ selectedAddress }: { selectedAddress: AddressMatch }) {
   const { navigate, isFocused } = useNav<'addressConfirmation'>();
-  const { currentAddress, createOrUpdateUserAddress, isCreatingAddress, isUpdatingAddress, isFetchingAddresses } =
-    useAddress();
+  const {
+    currentAddress,
+    createOrUpdateUserAddress,
+    isCreatingAddress,
+    isUpdatingAddress,
+    isFetchingAddresses,
+    hasAnswer: knowsAddresses,
+    errorFetchingAddresses,
+    refetchAddresses,
+  } = useAddress();
   const [isEditing, setIsEditing] = useState(false);
   const [edits, setEdits] = useState<AddressEdits>(EMPTY_EDITS);
   const [check, setCheck] = useState<AddressFieldCheck>({});
@@ -57,6 +66,9 @@ function ConfirmationForm({ selectedAddress }: { selectedAddress: AddressMatch }
   const setEdit = (key: AddressEditKey, text: string) => setEdits((held) => ({ ...held, [key]: text }));
 
   const onNext = async () => {
+    // Whether the stored current address is updated or a new one created follows from the
+    // list: read as "none", a failed read would demote the member's real address.
+    if (!knowsAddresses) return;
     const outcome = saveCheck(selectedAddress, edits);
     if ('refused' in outcome) {
       setCheck(outcome.refused);
@@ -76,7 +88,7 @@ function ConfirmationForm({ selectedAddress }: { selectedAddress: AddressMatch }
     if (focused.current) navigate(Routes.creditSignUp, { isUpgradeFlow: false });
   };
 
-  const isBusy = isCreatingAddress || isUpdatingAddress || isFetchingAddresses;
+  const isBusy = isCreatingAddress || isUpdatingAddress || isFetchingAddresses || !knowsAddresses;
 
   return (
     <KeyboardAwareScreen
@@ -84,6 +96,8 @@ function ConfirmationForm({ selectedAddress }: { selectedAddress: AddressMatch }
         <Box style={styles.band}>
           {isEditing ? (
             <FixedBottomButton primary text="Update" onPress={() => setIsEditing(false)} />
+          ) : errorFetchingAddresses && !knowsAddresses ? (
+            <RetryView refetch={refetchAddresses} />
           ) : (
             <FixedBottomButton primary text="Next" onPress={() => void onNext()} loading={isBusy} />
           )}

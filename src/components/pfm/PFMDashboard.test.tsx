@@ -370,3 +370,37 @@ describe('the bills', () => {
     await waitFor(() => expect(screen.getAllByText(/EVERY/).length).toBeGreaterThan(0));
   });
 });
+
+test('a logins refetch answered with an empty body shows the retry view, never the message for a member without a bank', async () => {
+  await openBills();
+  await dashboardReady();
+  sandbox.addFault({ path: `/users/${key}/logins`, method: 'GET', kind: 'empty' });
+  const scroll = () => screen.getByTestId('pfmDashboardScroll');
+  await act(async () => scroll().props.refreshControl.props.onRefresh());
+  expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await dashboardReady();
+});
+
+test('the balance panel and the bills alert ask for their reads while the bills read is still out', async () => {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.get(`*/users/${key}/recurring_transactions/categories/`, async () => {
+      await held;
+      return HttpResponse.json({ categories: [], total_monthly_bills_cents: 0 });
+    }),
+  );
+  await openBills();
+  await screen.findAllByTestId('recurringTransactionSkeleton');
+  const sent = (path: string) => requests('GET', `/users/${key}/${path}`).length;
+  await waitFor(() => expect(sent('bills_protection/disbursal_decision_results')).toBeGreaterThan(0));
+  expect(sent('balance_predictions')).toBeGreaterThan(0);
+  expect(sent('accounts')).toBeGreaterThan(0);
+  const before = ['bills_protection/disbursal_decision_results', 'balance_predictions'].map(sent);
+  await act(async () => answer());
+  await dashboardReady();
+  // Answered already, the reads are not sent again when the panel and the alert draw.
+  expect(['bills_protection/disbursal_decision_results', 'balance_predictions'].map(sent)).toEqual(before);
+});

@@ -4,9 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BankAccount } from '../../api/loginEndpoints';
 import { nextSevenDays } from '../../hooks/dashboardRules';
+import { useBalancePrediction } from '../../hooks/useBalancePrediction';
 import { useCreditLimitChange } from '../../hooks/useCreditLimitChange';
+import { useDisbursalDecisionResults } from '../../hooks/useDisbursalDecisionResults';
 import { useLatestStatement } from '../../hooks/useLatestStatement';
 import { useLogin } from '../../hooks/useLogin';
+import { useLoginAccounts } from '../../hooks/useLoginAccounts';
 import { useRecurringTransactionsWithCategories } from '../../hooks/useRecurringTransactionsWithCategories';
 import { useToday } from '../../hooks/useToday';
 import { Routes } from '../../navigation/routes';
@@ -14,6 +17,7 @@ import { useNav } from '../../navigation/useNav';
 import { BillsProtectionStatus } from '../billsProtection/BillsProtectionStatus';
 import { CreditLimitChangeModal } from '../billsProtection/CreditLimitChangeModal';
 import { FixedBottomButton } from '../common/FixedBottomButton';
+import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
 import { BoldText } from '../common/typography';
@@ -66,12 +70,24 @@ export const NewDashboardRecurringTransactions = memo(function NewDashboardRecur
   );
 });
 
+/**
+ * Sends the balance panel's and the bills alert's reads beside the bills read, not once it has
+ * answered: one after the other, their skeletons would stand for twice the request limit.
+ */
+function BillsCardReads({ selectedAccountIds }: Ids) {
+  useLoginAccounts(selectedAccountIds);
+  useDisbursalDecisionResults(selectedAccountIds);
+  useBalancePrediction(selectedAccountIds);
+  return null;
+}
+
 /** The dashboard below the tab bar; nothing until the tab bar has chosen accounts. */
 export const MainContent = memo(function MainContent({ selectedAccountIds }: Ids) {
   const { navigate } = useNav();
   if (selectedAccountIds.length === 0) return null;
   return (
     <>
+      <BillsCardReads selectedAccountIds={selectedAccountIds} />
       <NewDashboardRecurringTransactions selectedAccountIds={selectedAccountIds} />
       <RecurringBillsInMonthCard selectedAccountIds={selectedAccountIds} />
       <PaymentsInMonthCard selectedAccountIds={selectedAccountIds} />
@@ -85,7 +101,7 @@ const NO_IDS: readonly BankAccount['id'][] = [];
 /** The Bills tab's money picture of the accounts the member chooses. */
 export function PFMDashboard() {
   const { navigate } = useNav();
-  const { nonIgnoredAccounts, refetchLogins } = useLogin();
+  const { nonIgnoredAccounts, refetchLogins, hasAnswer: knowsLogins, errorFetchingLogins } = useLogin();
   const { hasCreditLimitChange } = useCreditLimitChange();
   const statement = useLatestStatement();
   const [selectedAccountIds, setSelected] = useState<readonly BankAccount['id'][]>(NO_IDS);
@@ -101,6 +117,15 @@ export function PFMDashboard() {
 
   if (hasCreditLimitChange && !isOfferDismissed) {
     return <CreditLimitChangeModal handleClose={() => setOfferDismissed(true)} />;
+  }
+
+  // Until the logins are read, nothing says the member has no bank to show.
+  if (!knowsLogins) {
+    return (
+      <SafeAreaView style={styles.page}>
+        {errorFetchingLogins ? <RetryView refetch={refetchLogins} style={styles.empty} /> : <LoadingView />}
+      </SafeAreaView>
+    );
   }
 
   if (nonIgnoredAccounts.length === 0) {

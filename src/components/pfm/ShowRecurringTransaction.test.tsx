@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { SEEDED } from '../../../sandbox/db';
 import { currentRoute, renderApp } from '../../testing/renderRouter';
@@ -54,4 +55,15 @@ test('a failed read offers to try again, and "Try again" shows the bill', async 
   expect(retry).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByTestId('recurringAmount')).toHaveTextContent('£12.34');
+});
+
+test('a logo that cannot be loaded gives way to the category icon on the card', async () => {
+  const logo = 'https://logos.example/unreachable.png';
+  await openBill({ image_url: logo });
+  await screen.findByTestId('recurringAmount');
+  const cardLogos = () => screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === logo);
+  const [picture] = cardLogos();
+  expect(picture).toBeDefined();
+  fireEvent(picture!, 'error');
+  expect(cardLogos()).toHaveLength(0);
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RecurringTransactionRecord } from '../../api/recurringTransactionsEndpoints';
 import type { TransactionRecord } from '../../api/transactionEndpoints';
@@ -8,11 +8,11 @@ import { monthDayString } from '../../hooks/dates';
 import { centsFormatter } from '../../hooks/money';
 import { capitalizeWords } from '../../hooks/words';
 import { useNav } from '../../navigation';
-import { CategoryIcon } from '../common/CategoryIcon';
 import { Icon } from '../common/Icon';
 import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
 import { Theme } from '../common/theme';
+import { Picture } from '../common/TransactionListItem';
 import { BoldText, SmallText, Typography } from '../common/typography';
 import { Transaction } from './Transaction';
 import { recurringFrequencyText } from './transactionSections';
@@ -23,11 +23,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 function RecurringCard({ record }: { record: RecurringTransactionRecord }) {
   return (
     <View style={styles.card}>
-      {record.image_url ? (
-        <Image accessibilityIgnoresInvertColors source={{ uri: record.image_url }} resizeMode="contain" style={styles.picture} />
-      ) : (
-        <CategoryIcon category={record.parent_category || 'default'} />
-      )}
+      <Picture imageUrl={record.image_url} parentCategory={record.parent_category} style={styles.picture} />
       <BoldText fontSize={24} mt={2} testID="recurringAmount">
         {centsFormatter(record.amount_cents)}
       </BoldText>

@@ -55,11 +55,18 @@ test('a failed write is told and the switch returns to the stored position', asy
   expect(sandbox.db.notificationPreferences[key]!.bill_alerts).toBe(true);
 });
 
-test('a failed first read shows the retry view in place of the switch, never a default "on"', async () => {
-  sandbox.addFault({ path: PATH, method: 'GET', kind: 'error500' });
-  await openPreferences();
-  await screen.findByText("We couldn't load this.");
-  expect(screen.queryByLabelText(ROW)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await waitFor(() => expect(toggle()).toHaveProp('value', true));
-});
+test.each(['error500', 'empty'] as const)(
+  'a first read answered %s shows the retry view in place of the switch; the write then starts from the record read',
+  async (kind) => {
+    sandbox.db.notificationPreferences[key] = { bill_alerts: false, bill_protections: false, marketing_emails: true };
+    sandbox.addFault({ path: PATH, method: 'GET', kind });
+    await openPreferences();
+    await screen.findByText("We couldn't load this.");
+    expect(screen.queryByLabelText(ROW)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(toggle()).toHaveProp('value', false));
+    flip(true);
+    await waitFor(() => expect(requests('PATCH', PATH)).toHaveLength(1));
+    expect(requests('PATCH', PATH)[0]!.body).toEqual({ bill_alerts: true, bill_protections: true, marketing_emails: true });
+  },
+);

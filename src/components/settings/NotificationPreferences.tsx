@@ -78,11 +78,13 @@ export function NotificationPreferences() {
   if (isLoading) return <LoadingView />;
 
   const toggle = (value: boolean) => {
+    // The write sends the whole record back, so it starts only from the record as read: made
+    // of defaults it would drop the record's other fields.
+    if (!notificationPreference) return;
     const before = position;
     setPosition(value);
     const on = hasZodudUrozera ? value : false;
-    const switches = { bill_alerts: on, bill_protections: on };
-    const record: NotificationPreference = notificationPreference ? { ...notificationPreference, ...switches } : switches;
+    const record: NotificationPreference = { ...notificationPreference, bill_alerts: on, bill_protections: on };
     void updateNotificationPreferenceDetails(record).then((outcome) => {
       if (!outcome) return;
       if ('error' in outcome) alertFailure(outcome.error);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { SEEDED } from '../../../sandbox/db';
 import { navigationRef } from '../../navigation';
 import { appInfo } from '../../platform/appInfo';
+import { BACKEND_URL } from '../../store/settings';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 
-const { sandbox } = setupSandboxServer();
+const { sandbox, server } = setupSandboxServer();
 const { member, neverMember } = SEEDED;
 
 async function openSettings(who: { id: number; token: string } = member) {
@@ -45,6 +47,20 @@ test('without a subscription the list has six rows, from "Help"; "Help" names th
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     prefill: `I need help with my Velm account with ID ${neverMember.id}. My question is: `,
   });
+});
+
+test.each([
+  ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ['a failure', () => HttpResponse.json({ message: { code: 'internal_error', text: 'Down.' } }, { status: 500 })],
+])('a subscriptions read answered with %s shows the retry view where the membership row goes', async (_case, answer) => {
+  server.use(http.get(`${BACKEND_URL}/users/${member.id}/stripe_subscriptions/subscriptions`, answer));
+  await openSettings();
+  expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+  expect(screen.queryByTestId('Your Velm Membership')).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('Your Velm Membership')).toBeOnTheScreen();
+  expect(screen.queryByText("We couldn't load this.")).toBeNull();
 });
 
 test.each([

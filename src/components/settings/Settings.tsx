@@ -7,6 +7,7 @@ import { useUser } from '../../hooks/useUser';
 import { useNav } from '../../navigation/useNav';
 import { appInfo } from '../../platform/appInfo';
 import { useAccountSignOut } from '../../app/accountState/useAccountSignOut';
+import { RetryView } from '../common/RetryView';
 import { SettingsCell } from './SettingsCell';
 
 /** The message the help centre opens with from the settings list. */
@@ -33,10 +34,15 @@ export function Settings() {
   const { user, userId } = useUser();
   // A sign-out that could not start (the PIN could not be removed) is told, not swallowed.
   const { signOut } = useAccountSignOut();
-  const { aliveSubscription } = useSubscription();
+  // Whether the membership row belongs here is known only from the subscriptions' answer.
+  const { aliveSubscription, hasAnswer, errorFetchingSubscriptions, refetchSubscriptions } = useSubscription();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.list}>
-      <VelmMembershipSettingsCell aliveSubscription={aliveSubscription} />
+      {hasAnswer ? (
+        <VelmMembershipSettingsCell aliveSubscription={aliveSubscription} />
+      ) : errorFetchingSubscriptions ? (
+        <RetryView refetch={refetchSubscriptions} />
+      ) : null}
       <SettingsCell
         icon="support"
         title="Help"

@@ -14,7 +14,9 @@ import { isDeletionRefusal } from './deletionRules';
 export function UserDeletion() {
   const { replace, isFocused } = useNav<'userDeletion'>();
   const { canDeleteUser, isLoadingCanDeleteUser, successCanDeleteUser, errorCanDeleteUser } = useUser();
-  const { aliveSubscription } = useSubscription();
+  // Which refusal to show depends on the membership, so it waits for the subscriptions' answer.
+  const { aliveSubscription, hasAnswer: knowsMembership, errorFetchingSubscriptions, refetchSubscriptions } =
+    useSubscription();
 
   // One check per opening.
   const asked = useRef(false);
@@ -31,14 +33,18 @@ export function UserDeletion() {
     if (successCanDeleteUser) {
       replace('userDeletionConfirmation');
     } else if (errorCanDeleteUser && isDeletionRefusal(errorCanDeleteUser)) {
-      replace(aliveSubscription ? 'userDeletionActiveMembership' : 'userDeletionUnavailable');
+      if (knowsMembership) replace(aliveSubscription ? 'userDeletionActiveMembership' : 'userDeletionUnavailable');
     } else if (errorCanDeleteUser && told.current !== errorCanDeleteUser) {
       told.current = errorCanDeleteUser;
       alertFailure(errorCanDeleteUser);
     }
-  }, [isFocused, successCanDeleteUser, errorCanDeleteUser, aliveSubscription, replace]);
+  }, [isFocused, successCanDeleteUser, errorCanDeleteUser, aliveSubscription, knowsMembership, replace]);
 
   if (failed && !isLoadingCanDeleteUser) return <RetryView refetch={canDeleteUser} style={styles.page} />;
+  const refused = errorCanDeleteUser !== undefined && isDeletionRefusal(errorCanDeleteUser);
+  if (refused && !knowsMembership && errorFetchingSubscriptions) {
+    return <RetryView refetch={refetchSubscriptions} style={styles.page} />;
+  }
   return (
     <View style={styles.page}>
       <ActivityIndicator size="large" color={Theme.colors.lightGrey} accessibilityLabel="Loading" />

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
 import { alerts } from '../../../platform/alert';
 import { memorySecureStorage } from '../../../platform/secureStorage/memory';
+import { BACKEND_URL } from '../../../store/settings';
 import { StorageKeys } from '../../../store/storage';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
 import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
 import { isDeletionConfirmed } from './deletionRules';
 
-const { sandbox, requests } = setupSandboxServer();
+const { sandbox, server, requests } = setupSandboxServer();
 const { member, neverMember, formerMember } = SEEDED;
 const checkPath = (who: { id: number }) => `/users/${who.id}/can_delete`;
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -47,6 +49,17 @@ test.each([
   expect(stack()).not.toContain('userDeletion');
   act(() => navigationRef.goBack());
   await shows('settings');
+});
+
+test('a refusal waits for the membership: with the subscriptions read empty, the retry view stands until it is known', async () => {
+  server.use(http.get(`${BACKEND_URL}/users/${member.id}/stripe_subscriptions/subscriptions`, () => new HttpResponse(null, { status: 200 })));
+  await startDeletion(member);
+  expect(await screen.findByText("We couldn't load this.")).toBeOnTheScreen();
+  expect(currentRoute()).toBe('userDeletion');
+  server.resetHandlers();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await shows('userDeletionActiveMembership');
+  expect(requests('GET', checkPath(member))).toHaveLength(1);
 });
 
 test('"Show Membership" replaces the refusal with the hub; "Contact Support" asks to close the account', async () => {

@@ -16,8 +16,10 @@ export function TabNotificationBadge({ routeName }: { routeName: TabKey }) {
 }
 
 function BillsBadge() {
-  const { hasActiveBank } = useLogin();
+  const logins = useLogin();
   const { hasCreditLimitChange } = useCreditLimitChange();
+  // Logins not read, or whose read failed, say nothing about a missing bank.
+  const hasActiveBank = logins.hasActiveBank || !logins.hasAnswer;
   return <Dot tab="pfmDashboardTab" shown={showsTabBadge('pfmDashboardTab', { hasActiveBank, hasCreditLimitChange, rewardsSeen: true })} />;
 }
 

@@ -77,7 +77,7 @@ test.each<[string, string, Login[] | 'failed', boolean]>([
   ['no bank', 'billsProtectionIntro', [], true],
   ['only a file upload, though active', 'billsProtectionIntro', [login({ mode: 'file' })], true],
   ['only an inactive bank', 'billsProtectionIntro', [login({ status: 'inactive' })], true],
-  ['a logins read that failed', 'billsProtectionLoading', 'failed', true],
+  ['a logins read that failed', 'billsProtectionLoading', 'failed', false],
 ])('with %s the Bills tab opens on %s', async (_case, first, logins, dot) => {
   if (logins === 'failed') {
     server.use(http.get(`*/users/${memberKey}/logins`, () => HttpResponse.json({ message: { text: 'No.' } }, { status: 500 })));
@@ -98,7 +98,7 @@ test('an increase of the credit limit awaiting an answer lights the Bills dot ev
   await waitFor(() => expect(badge('pfmDashboardTab')).toBeOnTheScreen());
 });
 
-test('while the logins first load the Bills tab shows its loading screen and its dot', async () => {
+test('while the logins first load the Bills tab shows its loading screen and no dot, which the answer decides', async () => {
   let answer: () => void = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
   server.use(
@@ -109,7 +109,7 @@ test('while the logins first load the Bills tab shows its loading screen and its
   );
   await showTabs();
   await openTab('pfmDashboardTab', 'billsProtectionLoading');
-  expect(badge('pfmDashboardTab')).toBeOnTheScreen();
+  expect(badge('pfmDashboardTab')).toBeNull();
   await act(async () => answer());
   await waitFor(() => expect(currentRoute()).toBe('pfmDashboard'));
   expect(badge('pfmDashboardTab')).toBeNull();
