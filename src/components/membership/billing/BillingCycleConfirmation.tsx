@@ -6,6 +6,7 @@ import { dayMonthString } from '../../../hooks/dates';
 import { useBillingCycle, useBillingCycleStatus } from '../../../hooks/useBillingCycle';
 import { useSubscription } from '../../../hooks/useSubscription';
 import { useNav } from '../../../navigation/useNav';
+import { isNumber, useScreenParams } from '../../../navigation/useScreenParams';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
 import { LoadingView } from '../../common/LoadingView';
 import { StyledMarkdown } from '../../common/StyledMarkdown';
@@ -18,7 +19,7 @@ import { BillingCycleGraphic } from './BillingCycleGraphic';
 export function BillingCycleConfirmation() {
   const nav = useNav<'billingCycleConfirmation'>();
   const { navigate, isFocused } = nav;
-  const { selectedDay } = nav.route.params;
+  const { selectedDay } = useScreenParams<'billingCycleConfirmation'>({ selectedDay: isNumber });
   const { aliveSubscription } = useSubscription();
   const { amountDue, nextBillCopy, newPeriodStart, errorFetchingPreview } = useBillingCycleStatus(selectedDay);
   const {
