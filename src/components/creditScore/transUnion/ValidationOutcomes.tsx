@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUser } from '../../../hooks/useUser';
+import { useBackInstead } from '../../../navigation/useBackInstead';
 import { useNav } from '../../../navigation/useNav';
 import { TRANSUNION_CREDIT_REPORT_URL } from '../../../store/settings';
 import { Button } from '../../common/Button';
@@ -39,9 +40,25 @@ function ContactSupport() {
   );
 }
 
-type CardScreenProps = { title: string; centred?: boolean; bold?: boolean; children: ReactNode; footer?: ReactNode };
+type CardScreenProps = {
+  title: string;
+  centred?: boolean;
+  bold?: boolean;
+  children: ReactNode;
+  isUpgradeFlow?: boolean;
+};
 
-function CardScreen({ title, centred, bold, children, footer }: CardScreenProps) {
+/**
+ * Back from an outcome goes where its main button goes (on with the upgrade, else home), never
+ * to the account check beneath, which would start the device check and the questions again.
+ */
+function useOutcomeBack(isUpgradeFlow: boolean | undefined) {
+  const { navigate, goHome } = useNav();
+  useBackInstead(isUpgradeFlow ? () => navigate('creditSignUp', { isUpgradeFlow: true }) : goHome);
+}
+
+function CardScreen({ title, centred, bold, children, isUpgradeFlow }: CardScreenProps) {
+  useOutcomeBack(isUpgradeFlow);
   return (
     <SafeAreaView style={styles.page}>
       <ScreenHeader closeButton closeButtonGoesHome />
@@ -52,7 +69,7 @@ function CardScreen({ title, centred, bold, children, footer }: CardScreenProps)
         </Heading1>
         <Card style={styles.card}>{children}</Card>
       </ScrollView>
-      {footer}
+      {isUpgradeFlow ? <UpgradeButton primary /> : null}
     </SafeAreaView>
   );
 }
@@ -73,7 +90,7 @@ export function TUFailMessage() {
     'TransUnion.',
   ].join(' ');
   return (
-    <CardScreen title="Could not verify your identity" centred footer={isUpgradeFlow ? <UpgradeButton primary /> : null}>
+    <CardScreen title="Could not verify your identity" centred isUpgradeFlow={isUpgradeFlow}>
       <Line>Our credit partner, TransUnion, could not verify your identity at this time.</Line>
       <Line>
         You won’t be able to check your credit score within the Velm app for the moment. You’ll be able to retry in about a
@@ -89,7 +106,7 @@ export function TUValidationFailMessage() {
   const { route } = useNav<'tuValidationFailMessage'>();
   const { isUpgradeFlow } = route.params;
   return (
-    <CardScreen title="Could not sync your file" bold footer={isUpgradeFlow ? <UpgradeButton primary /> : null}>
+    <CardScreen title="Could not sync your file" bold isUpgradeFlow={isUpgradeFlow}>
       <Line>We weren&apos;t able to get your TransUnion file. Here are some reasons why this might have happened:</Line>
       <Line>• TransUnion does not have enough data on your credit file to verify you</Line>
       <Line>• Your personal details do not match TransUnion&apos;s records</Line>
@@ -107,7 +124,7 @@ export function TUValidationErrorMessage() {
   const { route } = useNav<'tuValidationErrorMessage'>();
   const { isUpgradeFlow } = route.params;
   return (
-    <CardScreen title="Could not sync your file" bold footer={isUpgradeFlow ? <UpgradeButton primary /> : null}>
+    <CardScreen title="Could not sync your file" bold isUpgradeFlow={isUpgradeFlow}>
       <Line>
         We weren&apos;t able to get your TransUnion file because of an error. If this continues, please <ContactSupport />
       </Line>
@@ -120,6 +137,8 @@ type RetryProps = { heading?: string; boldAttempt?: boolean; retryText: string; 
 
 function RetryScreen({ heading, boldAttempt, retryText, onRetry }: RetryProps) {
   const { goHome } = useNav();
+  // Back is "I will do this later": it neither retries by itself nor reopens the check beneath.
+  useBackInstead(goHome);
   const Attempt = boldAttempt ? BoldText : NormalText;
   return (
     <View style={styles.page}>
@@ -178,6 +197,7 @@ export function UpgradeTUFailRetryMessage() {
 
 function GenericFailScreen({ large }: { large?: boolean }) {
   const { goHome } = useNav();
+  useBackInstead(goHome);
   const Title = large ? Heading1 : Heading2;
   return (
     <View style={styles.page}>
