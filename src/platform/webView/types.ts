@@ -20,6 +20,8 @@ export type WebViewProps = {
   onNavigation?: (url: string) => void;
   /** The page could not be loaded at all (no answer, a refused connection). Phones only. */
   onLoadError?: () => void;
+  /** The page answered with an HTTP error status. Phones only: a frame does not report it. */
+  onHttpError?: () => void;
   /** Draws the page without the phone's graphics hardware (Android). */
   hardwareAccelerationOff?: boolean;
   /**
