@@ -37,7 +37,8 @@ async function openBareAndGoHome(page: Page, key: string, home: string) {
 }
 
 test('every screen that needs its parameters, opened with none, draws the error view and goes home from it', async () => {
-  const page = await journey.open();
+  // The PIN pad is typed on after the reload that unlocks, which needs the journey's clock.
+  const page = await journey.open('/', { clock: true });
   await waitForRoute(page, 'welcome');
   const signedOut = REQUIRED_PARAMS.filter((entry) => entry.signedOut);
   for (const { key } of signedOut) await openBareAndGoHome(page, key, 'welcome');
