@@ -80,6 +80,11 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   transUnionDisputeAccounts: () => ({ accounts: [] }),
   transUnionDispute: () => ({ disputeType: 'electoral_roll', electoralRollId: '' }),
   showRecurringTransactionsForMonth: () => ({ selectedAccountIds: [2601] }),
+  showRecurringTransaction: () => ({ transactionId: journey.sandbox.db.banking[String(member.id)]!.recurring[0]!.id }),
+  emailVerification: () => ({ isNewUser: false, phoneVerificationCodeId: member.codeId }),
+  tuKbaQuestions: () => ({ questions: [] }),
+  addressConfirmation: () => ({ selectedAddress: { house_number: '2', street: 'Elm Grove', city: 'London', postcode: 'M1 1AA' } }),
+  existingUsers: () => ({ userType: 'existing' }),
 };
 
 // Screens that decide at once and put another screen in their place (the TransUnion account
@@ -110,6 +115,7 @@ async function openEach(page: Page, keys: readonly string[], opened: Set<string>
       const movedOn = async () =>
         MOVES_ON_AT_ONCE.includes(key) && (await routePath(page)).join('/') !== before.join('/');
       assert.ok((await reaches(page, key, 5000)) || (await movedOn()), `${key} opens`);
+      assert.equal(await page.getByTestId('errorView').count(), 0, `${key} draws without a fault`);
       opened.add(key);
     } else if (declared.has('home') && nested.has(key)) {
       // Only one of the Bills tab's first screens is declared at a time.

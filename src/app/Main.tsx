@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useState } from 'react';
 
 import { AlertHost } from '../components/common/AlertHost';
+import { ErrorBoundary } from '../components/common/ErrorBoundary';
+import { crashReporting } from '../platform/crash';
 import { isGalleryRequested } from './galleryRoute';
 import { PreRouter } from './PreRouter';
 
@@ -9,10 +11,14 @@ import { PreRouter } from './PreRouter';
 // draws the same kit.
 const KitGallery = lazy(() => import('../navigation/router/mainScreens').then((module) => ({ default: module.KitGallery })));
 
+const reportRootFault = (error: unknown) => crashReporting.captureException(error, { step: 'render', route: 'root' });
+// Drawn again, the app starts its navigation afresh on the first screen of the member's set.
+const startAfresh = () => {};
+
 export function Main() {
   const [showsGallery] = useState(isGalleryRequested);
   return (
-    <>
+    <ErrorBoundary onError={reportRootFault} onGoHome={startAfresh}>
       <StatusBar style="dark" />
       {showsGallery ? (
         <Suspense fallback={null}>
@@ -22,6 +28,6 @@ export function Main() {
         <PreRouter />
       )}
       <AlertHost />
-    </>
+    </ErrorBoundary>
   );
 }

@@ -20,12 +20,12 @@ function useCanGoBack(): boolean {
   return navigation ? navigation.canGoBack() : canGoBackFromOutsideStack();
 }
 
-type HeaderGlyphButtonProps = { label: string; onPress?: () => void; style: object; children: ReactNode };
+type HeaderGlyphButtonProps = { label: string; onPress?: () => void; style: object; always?: boolean; children: ReactNode };
 
 /** A glyph that goes back when pressed, drawn only where going back is possible. */
-function HeaderGlyphButton({ label, onPress, style, children }: HeaderGlyphButtonProps) {
+function HeaderGlyphButton({ label, onPress, style, always = false, children }: HeaderGlyphButtonProps) {
   const canGoBack = useCanGoBack();
-  if (!canGoBack) return null;
+  if (!canGoBack && !always) return null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -43,12 +43,14 @@ export type BackButtonProps = {
   /** Goes back in the focused navigator when absent. */
   onPress?: () => void;
   hide?: boolean;
+  /** Drawn even where the navigator cannot go back: `onPress` goes back within the screen. */
+  always?: boolean;
 };
 
-export function BackButton({ onPress, hide }: BackButtonProps) {
+export function BackButton({ onPress, hide, always }: BackButtonProps) {
   if (hide) return null;
   return (
-    <HeaderGlyphButton label="backButton" onPress={onPress} style={styles.back}>
+    <HeaderGlyphButton label="backButton" onPress={onPress} style={styles.back} always={always && onPress !== undefined}>
       <MaterialIcons aria-hidden name="keyboard-arrow-left" size={24} color={Theme.colors.black} />
     </HeaderGlyphButton>
   );

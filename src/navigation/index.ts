@@ -11,4 +11,17 @@ export {
 } from './navigationRef';
 export type { NavigateArgs, NestedScreenParams, RootParamList, ScreenParams } from './paramList';
 export { Routes, type RouteKey } from './routes';
+export { useBackInstead } from './useBackInstead';
 export { useNav, type Nav, type ResetRoute } from './useNav';
+export {
+  isFlag,
+  isId,
+  isImage,
+  isList,
+  isNumber,
+  isRecord,
+  isText,
+  ScreenParamsError,
+  useScreenParams,
+  type ParamChecks,
+} from './useScreenParams';

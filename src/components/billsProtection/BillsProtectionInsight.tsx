@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DisbursalDecisionResult } from '../../api/disbursalDecisionResultsEndpoints';
 import { poundsFormatter } from '../../hooks/money';
-import { Routes, useNav } from '../../navigation';
+import { isRecord, Routes, useNav, useScreenParams } from '../../navigation';
 import { alerts } from '../../platform/alert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { Theme } from '../common/theme';
@@ -37,8 +37,7 @@ export function WithdrawalButton({ disbursalDecisionResult, hasUnpaidInvoice }: 
 
 /** An advance on offer for an account predicted to run short over its upcoming bills. */
 export function BillsProtectionInsight() {
-  const { route } = useNav<'billsProtectionInsight'>();
-  const { disbursalDecisionResult: decision, hasUnpaidInvoice } = route.params;
+  const { disbursalDecisionResult: decision, hasUnpaidInvoice } = useScreenParams<'billsProtectionInsight'>({ disbursalDecisionResult: isRecord });
   const bills = decision?.recurring_transactions ?? NO_BILLS;
   const bank = useSupportedBank(decision?.provider_code);
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createCardToken, type CardDetails } from '../../api/cardTokens';
 import { useLoginAccounts, usePaymentMethod } from '../../hooks';
 import { accountNumberOrDisplayName } from '../../hooks/billsProtectionRules';
-import { Routes, useNav } from '../../navigation';
+import { isRecord, Routes, useNav, useScreenParams } from '../../navigation';
 import { errorText } from '../../store/api';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
@@ -33,8 +33,8 @@ const failed = (message: string): ModalState => ({ title: 'Something went wrong'
 
 /** Registers the debit card of the account an advance goes into, then goes on to the advance. */
 export function BillsProtectionNewPaymentCard() {
-  const { route, navigate, isFocused } = useNav<'billsProtectionNewPaymentCard'>();
-  const decision = route.params.disbursalDecisionResult;
+  const { navigate, isFocused } = useNav<'billsProtectionNewPaymentCard'>();
+  const decision = useScreenParams<'billsProtectionNewPaymentCard'>({ disbursalDecisionResult: isRecord }).disbursalDecisionResult;
   const account = decision?.account;
   const accountId = account?.id ?? '';
   const bank = useSupportedBank(account?.provider_code);

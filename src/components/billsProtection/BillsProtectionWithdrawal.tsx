@@ -6,7 +6,7 @@ import { useWithdrawal } from '../../hooks';
 import { accountNumberOrDisplayName, withdrawalFromDecision } from '../../hooks/billsProtectionRules';
 import { poundsFormatter } from '../../hooks/money';
 import { dayMonthYearString } from '../../hooks/dates';
-import { CloseButton, Routes, useNav } from '../../navigation';
+import { CloseButton, isId, isRecord, Routes, useNav, useScreenParams } from '../../navigation';
 import { CategoryIcon } from '../common/CategoryIcon';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
@@ -20,8 +20,11 @@ const drawNothing = () => null;
 
 /** The advance on offer, asked for in full into the bill's account. */
 export function BillsProtectionWithdrawal() {
-  const { route, navigate, isFocused, setHeaderLeft, setHeaderRight } = useNav<'billsProtectionWithdrawal'>();
-  const { cardId, disbursalDecisionResult: decision } = route.params;
+  const { navigate, isFocused, setHeaderLeft, setHeaderRight } = useNav<'billsProtectionWithdrawal'>();
+  const { cardId, disbursalDecisionResult: decision } = useScreenParams<'billsProtectionWithdrawal'>({
+    cardId: isId,
+    disbursalDecisionResult: isRecord,
+  });
   const bank = useSupportedBank(decision?.provider_code);
   const { addWithdrawal } = useWithdrawal();
   const [isWithdrawing, setIsWithdrawing] = useState(false);

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePaymentCard } from '../../hooks';
 import { monthDayString } from '../../hooks/dates';
-import { CloseButton, Routes, useNav } from '../../navigation';
+import { CloseButton, isRecord, isText, Routes, useNav, useScreenParams } from '../../navigation';
 import { CategoryIcon } from '../common/CategoryIcon';
 import { Theme } from '../common/theme';
 import { Heading1, Heading3, Mark, NormalText } from '../common/typography';
@@ -13,8 +13,8 @@ const SUCCESS_IMAGE = require('../../img/common/success.png') as number;
 
 /** The advance is granted: how much is on its way, and when and how it is repaid. */
 export function FundReleaseSuccess() {
-  const { route, navigate } = useNav<'fundReleaseSuccess'>();
-  const { withdrawal, firstRepaymentAt } = route.params;
+  const { navigate } = useNav<'fundReleaseSuccess'>();
+  const { withdrawal, firstRepaymentAt } = useScreenParams<'fundReleaseSuccess'>({ withdrawal: isRecord, firstRepaymentAt: isText });
   const { cardLast4Digit } = usePaymentCard(withdrawal?.stripe_card_id);
   const insets = useSafeAreaInsets();
   const dueDate = firstRepaymentAt ? monthDayString(firstRepaymentAt) : '';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useNav } from '../../navigation';
+import { isRecord, useScreenParams } from '../../navigation';
 import { Theme } from '../common/theme';
 import { BillsInsightRecurringTransactions, PredictedBalanceAlert, PredictedBalanceSummary } from './BillsInsightParts';
 import { useSupportedBank } from './useSupportedBank';
@@ -9,8 +9,7 @@ const NO_BILLS: never[] = [];
 
 /** One account predicted to run short over its upcoming bills. */
 export function ZodudUrozeraInsight() {
-  const { route } = useNav<'zodudUrozeraInsight'>();
-  const prediction = route.params.balancePrediction;
+  const prediction = useScreenParams<'zodudUrozeraInsight'>({ balancePrediction: isRecord }).balancePrediction;
   const bills = prediction?.recurring_transactions ?? NO_BILLS;
   const bank = useSupportedBank(prediction?.provider_code);
   return (

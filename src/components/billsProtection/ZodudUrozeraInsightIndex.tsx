@@ -2,14 +2,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { BalancePrediction } from '../../api/balancePredictionsEndpoints';
 import { pluralize } from '../../hooks/words';
-import { Routes, useNav } from '../../navigation';
+import { isList, Routes, useNav, useScreenParams } from '../../navigation';
 import { globalStyles } from '../common/globalStyles';
 import { Icon } from '../common/Icon';
 import { Theme } from '../common/theme';
 import { Heading2, Heading3 } from '../common/typography';
 import { useSupportedBank } from './useSupportedBank';
-
-const NO_PREDICTIONS: never[] = [];
 
 type BankAccountCardProps = { prediction: BalancePrediction };
 
@@ -39,8 +37,7 @@ function BankAccountCard({ prediction }: BankAccountCardProps) {
 
 /** Every account predicted to run short, each opening its own insight. */
 export function ZodudUrozeraInsightIndex() {
-  const { route } = useNav<'zodudUrozeraInsightIndex'>();
-  const predictions = route.params.balancePredictions ?? NO_PREDICTIONS;
+  const predictions = useScreenParams<'zodudUrozeraInsightIndex'>({ balancePredictions: isList }).balancePredictions;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
       {predictions.map((prediction, index) => (

@@ -7,6 +7,7 @@ import { ProductAnalytics } from '../../app/analytics';
 import { useContracts } from '../../hooks/useContracts';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
+import { isRecord, useScreenParams } from '../../navigation/useScreenParams';
 import { alerts } from '../../platform/alert';
 import { WebView } from '../../platform/webView';
 import { isOnOrigins } from '../../platform/webView/origins';
@@ -94,8 +95,8 @@ export function BrowserPromptBar({ onPress }: { onPress?: () => void }) {
 
 /** The credit agreement of the chosen price, read in the app and agreed to before checkout. */
 export function CreditAgreement() {
-  const { navigate, route } = useNav<'creditAgreement'>();
-  const { stripePrice, isUpgradeFlow } = route.params;
+  const { navigate } = useNav<'creditAgreement'>();
+  const { stripePrice, isUpgradeFlow } = useScreenParams<'creditAgreement'>({ stripePrice: isRecord });
   const { contracts, isFetchingContracts, errorFetchingContracts, hasAnswer, refetchContracts } = useContracts(stripePrice.id);
   const [isAgreed, setAgreed] = useState(false);
   const address = agreementAddress(contracts);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useNav } from '../../navigation/useNav';
+import { isText, useScreenParams } from '../../navigation/useScreenParams';
 import { alerts } from '../../platform/alert';
 import { Button } from '../common/Button';
 import { Slide } from '../common/Slide';
@@ -28,7 +29,8 @@ export function existingUsersMessage(userType: string | undefined): string {
 
 /** Tells a member that the upgrade to Plus is not open to them yet. */
 export function ExistingUsers() {
-  const { goBack, route } = useNav<'existingUsers'>();
+  const { goBack } = useNav<'existingUsers'>();
+  const { userType } = useScreenParams<'existingUsers'>({ userType: isText });
   return (
     <Slide
       image={ROCKET}
@@ -38,7 +40,7 @@ export function ExistingUsers() {
       onPress={goBack}
     >
       <NormalText textAlign="center" mb={4}>
-        {existingUsersMessage(route.params.userType)}
+        {existingUsersMessage(userType)}
       </NormalText>
       <Button
         primary

@@ -5,6 +5,7 @@ import { defaultsCardMessage, defaultsCardStripe, defaultsStatus } from '../../h
 import { poundsFormatter } from '../../hooks/money';
 import { pluralize } from '../../hooks/words';
 import { useNav } from '../../navigation/useNav';
+import { isRecord, useScreenParams } from '../../navigation/useScreenParams';
 import { StyledMarkdown } from '../common/StyledMarkdown';
 import { BoldText, NormalText } from '../common/typography';
 import { ActionCard, actionDetailsOf, InsightActionDetailsFrame, InsightActionsFrame, Note, StatusLine, Stripe, SummaryCard, summaryCircle, useColourAtFirstShow } from './InsightActionsFrame';
@@ -141,8 +142,7 @@ export function DefaultedAccountActions() {
 }
 
 export function DefaultedAccountActionsDetails() {
-  const { route } = useNav<'creditInsightsDefaultedAccountActionsDetails'>();
-  const action = route.params.action as CreditInsightAction | undefined;
+  const { action } = useScreenParams<'creditInsightsDefaultedAccountActionsDetails'>({ action: isRecord });
   return (
     <InsightActionDetailsFrame
       insightType="defaulted_accounts"

@@ -5,6 +5,7 @@ import type { InsightSummary } from '../../api/creditInsightsEndpoints';
 import { paymentHistoryCardFlags, paymentHistoryMessage, paymentHistoryStanding, paymentHistoryStripe } from '../../hooks/insightActionRules';
 import { pluralize } from '../../hooks/words';
 import { useNav } from '../../navigation/useNav';
+import { isId, isNumber, useScreenParams } from '../../navigation/useScreenParams';
 import { BoldText, Heading3, NormalText, SmallTextLight } from '../common/typography';
 import { ActionCard, InsightActionDetailsFrame, InsightActionsFrame, StatusLine, SummaryCard, summaryCircle, useColourAtFirstShow } from './InsightActionsFrame';
 import { TransUnionCard } from './TransUnionCard';
@@ -130,8 +131,10 @@ export function PaymentHistoryActions() {
 }
 
 export function PaymentHistoryActionDetails() {
-  const { route } = useNav<'creditInsightsPaymentHistoryActionDetails'>();
-  const { impact, impactLevel, hasActionables, actionId, accounts } = route.params;
+  const { impact, impactLevel, hasActionables, actionId, accounts } = useScreenParams<'creditInsightsPaymentHistoryActionDetails'>({
+    impact: isNumber,
+    actionId: isId,
+  });
   return (
     <InsightActionDetailsFrame
       insightType="payment_history"

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUser } from '../../hooks/useUser';
 import type { DisputedAccount, TransUnionDisputeType } from '../../navigation/paramList';
 import { useNav } from '../../navigation/useNav';
+import { useScreenParams, type ParamShape } from '../../navigation/useScreenParams';
 import { WebView } from '../../platform/webView';
 import { originOf } from '../../platform/webView/origins';
 import { objToQuery, path } from '../../store/objToQuery';
@@ -44,9 +45,12 @@ export const openOutsideDisputeForm = (url: string) => {
 };
 
 /** TransUnion's dispute form, a backend page loaded with the member's token. */
+// The card hands over an empty kind when the agency named none; it must still be a text.
+const isDisputeType: ParamShape = (value) => typeof value === 'string';
+
 export function TransUnionDispute() {
-  const { route, navigate } = useNav<'transUnionDispute'>();
-  const { disputeType, financialAccount, electoralRollId } = route.params;
+  const { navigate } = useNav<'transUnionDispute'>();
+  const { disputeType, financialAccount, electoralRollId } = useScreenParams<'transUnionDispute'>({ disputeType: isDisputeType });
   const { userId } = useUser();
   // The token read for the signed-in user it was read for: another user's never stands.
   const [read, setRead] = useState<{ userId: UserId | ''; token: string | null } | null>(null);

@@ -4,6 +4,7 @@ import { ProductAnalytics } from '../../app/analytics';
 import type { CreditFileAccount } from '../../api/creditInsightsActionsEndpoints';
 import { poundsFormatter } from '../../hooks/money';
 import { useNav } from '../../navigation/useNav';
+import { isList, useScreenParams } from '../../navigation/useScreenParams';
 import { Icon } from '../common/Icon';
 import { Theme } from '../common/theme';
 import { Mark, NormalText } from '../common/typography';
@@ -62,8 +63,7 @@ export function TransUnionDisputeAccountCard({ account }: { account: CreditFileA
 
 /** The accounts of an insight, one to pick for a dispute. */
 export function TransUnionDisputeAccounts() {
-  const { route } = useNav<'transUnionDisputeAccounts'>();
-  const accounts = route.params.accounts ?? [];
+  const { accounts } = useScreenParams<'transUnionDisputeAccounts'>({ accounts: isList });
   return (
     <ScrollView style={styles.screen}>
       {accounts.map((account, index) => (

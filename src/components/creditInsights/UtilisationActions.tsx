@@ -6,6 +6,7 @@ import type { CreditFileAccount, CreditInsightAction } from '../../api/creditIns
 import { getUtilisationColour, getUtilisationIcon, utilisationMessage } from '../../hooks/insightActionRules';
 import { capitalizeWords } from '../../hooks/words';
 import { useNav } from '../../navigation/useNav';
+import { isRecord, useScreenParams } from '../../navigation/useScreenParams';
 import { colorValue } from '../common/theme';
 import { BoldText, NormalText } from '../common/typography';
 import { CreditInsightsAccountCard } from './CreditInsightsAccountCard';
@@ -110,8 +111,7 @@ export function UtilisationActions() {
 }
 
 export function UtilisationActionDetails() {
-  const { route } = useNav<'creditInsightsUtilisationActionDetails'>();
-  const action = route.params.action as CreditInsightAction | undefined;
+  const { action } = useScreenParams<'creditInsightsUtilisationActionDetails'>({ action: isRecord });
   return (
     <InsightActionDetailsFrame
       insightType="credit_utilisation"

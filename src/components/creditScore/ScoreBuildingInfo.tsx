@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from '../../hooks/words';
 import { useNav } from '../../navigation/useNav';
+import { isText, useScreenParams } from '../../navigation/useScreenParams';
 import { HOW_VELM_BUILDS_CREDIT_SCORE_URL } from '../../store/settings';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { openURL } from '../common/Linking';
@@ -12,8 +13,9 @@ import { ScoreBuildingInfoZone } from './ScoreBuildingInfoZone';
 
 /** The four stages of the credit journey, with the member's own stage explained and marked. */
 export function ScoreBuildingInfo() {
-  const { route, navigate } = useNav<'scoreBuildingInfo'>();
-  const current = SCORE_BUILDING_ZONE_ROWS.findIndex(({ key }) => key === route.params.zone);
+  const { navigate } = useNav<'scoreBuildingInfo'>();
+  const { zone } = useScreenParams<'scoreBuildingInfo'>({ zone: isText });
+  const current = SCORE_BUILDING_ZONE_ROWS.findIndex(({ key }) => key === zone);
   const row = SCORE_BUILDING_ZONE_ROWS[current];
   return (
     <View style={styles.screen} accessibilityLabel="Score building info screen">

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../navigation/useNav';
+import { isText, useScreenParams } from '../../navigation/useScreenParams';
 import { WebView } from '../../platform/webView';
 import { isOnOrigins, originOf } from '../../platform/webView/origins';
 import { BACKEND_ORIGIN, SUPPORT_URL } from '../../store/settings';
@@ -21,8 +22,8 @@ const openOutside = (url: string) => {
 
 /** One web page inside the app, below the stack header. */
 export function PageView() {
-  const { route, goBack } = useNav<'pageView'>();
-  const { url } = route.params;
+  const { goBack } = useNav<'pageView'>();
+  const { url } = useScreenParams<'pageView'>({ url: isText });
   const isShown = isPageViewAddress(url);
 
   // Refused once per address, however often the screen draws before it has gone.

@@ -6,6 +6,7 @@ import type { AddressMatch } from '../../api/addressEndpoints';
 import { useAddress } from '../../hooks/useAddress';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
+import { isRecord, useScreenParams } from '../../navigation/useScreenParams';
 import { alerts } from '../../platform/alert';
 import { Box } from '../common/Box';
 import { alertFailure } from '../common/failureAlert';
@@ -27,8 +28,7 @@ import { KeyboardAwareScreen } from './KeyboardAwareScreen';
 
 /** The checkout's address check: the chosen match, corrected by hand if need be, saved as current. */
 export function AddressConfirmation() {
-  const { route } = useNav<'addressConfirmation'>();
-  const { selectedAddress } = route.params;
+  const { selectedAddress } = useScreenParams<'addressConfirmation'>({ selectedAddress: isRecord });
   if (!selectedAddress) return null;
   return <ConfirmationForm selectedAddress={selectedAddress} />;
 }

@@ -7,6 +7,7 @@ import { useConfirmPhoneVerification, useUserLookup } from '../../hooks/usePhone
 import { useUser } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
+import { isId, useScreenParams } from '../../navigation/useScreenParams';
 import { errorCode } from '../../store/api';
 import type { UserId } from '../../store/userTypes';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
@@ -26,8 +27,8 @@ const CODE_INVALID = 'phone_verification_code_invalid';
 
 /** The code entry: confirming the e-mailed code signs the user in. */
 export function EmailVerification() {
-  const { route, navigate } = useNav<'emailVerification'>();
-  const { isNewUser, phoneVerificationCodeId: codeId } = route.params;
+  const { navigate } = useNav<'emailVerification'>();
+  const { isNewUser, phoneVerificationCodeId: codeId } = useScreenParams<'emailVerification'>({ phoneVerificationCodeId: isId });
 
   const { confirmPhoneVerificationCode, isConfirmingPhoneVerificationCode, errorText } = useConfirmPhoneVerification();
   const { userLookup } = useUserLookup();

@@ -7,7 +7,7 @@ import { useRecurringTransaction } from '../../hooks';
 import { monthDayString } from '../../hooks/dates';
 import { centsFormatter } from '../../hooks/money';
 import { capitalizeWords } from '../../hooks/words';
-import { useNav } from '../../navigation';
+import { isId, useNav, useScreenParams } from '../../navigation';
 import { Icon } from '../common/Icon';
 import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';
@@ -50,8 +50,9 @@ const renderPastPayment = (transaction: TransactionRecord) => <Transaction trans
 
 /** One recurring bill or income: its card and the payments matched to it. */
 export function ShowRecurringTransaction() {
-  const { route, goBack } = useNav<'showRecurringTransaction'>();
-  const read = useRecurringTransaction(route.params.transactionId);
+  const { goBack } = useNav<'showRecurringTransaction'>();
+  const { transactionId } = useScreenParams<'showRecurringTransaction'>({ transactionId: isId });
+  const read = useRecurringTransaction(transactionId);
   const record = read.selectedRecurringTransaction;
   const refetch = read.refetchRecurringTransaction;
   const retry = useCallback(() => void refetch(), [refetch]);

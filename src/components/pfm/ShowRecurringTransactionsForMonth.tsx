@@ -6,7 +6,7 @@ import type { RecurringTransactionCategory, RecurringTransactionRecord } from '.
 import { monthWindow } from '../../hooks/dashboardRules';
 import { useRecurringTransactionsWithCategories } from '../../hooks/useRecurringTransactionsWithCategories';
 import { useToday } from '../../hooks/useToday';
-import { useNav } from '../../navigation/useNav';
+import { isList, useScreenParams } from '../../navigation/useScreenParams';
 import { RetryView } from '../common/RetryView';
 import { BoldText } from '../common/typography';
 import { RecurringTransactionsSkeleton } from './dashboardSkeletons';
@@ -56,8 +56,7 @@ export function TransactionSectionListByCategory({
 
 /** Every recurring bill of the current month for the accounts chosen on the dashboard. */
 export function ShowRecurringTransactionsForMonth() {
-  const { route } = useNav<'showRecurringTransactionsForMonth'>();
-  const { selectedAccountIds } = route.params;
+  const { selectedAccountIds } = useScreenParams<'showRecurringTransactionsForMonth'>({ selectedAccountIds: isList });
   const month = monthWindow(useToday());
   const bills = useRecurringTransactionsWithCategories({
     accountIds: selectedAccountIds,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '../../navigation/routes';
@@ -10,6 +11,9 @@ import { Wheel } from './Wheel';
 /** The wheel screen: the spins left and the way to the game's rules above the wheel. */
 export function RewardWheelScreen() {
   const { navigate } = useNav<'rewardWheel'>();
+  // The rules stay shut while a spin is under way, as the wheel is to a second tap: the result
+  // would otherwise arrive under them.
+  const [isSpinning, setSpinning] = useState(false);
   return (
     <ImageBackground source={WHEEL_BACKGROUND} resizeMode="cover" style={styles.page} testID="rewardWheelScreen">
       <View style={styles.column}>
@@ -20,8 +24,10 @@ export function RewardWheelScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="About this game"
+            accessibilityState={{ disabled: isSpinning }}
+            disabled={isSpinning}
             onPress={() => navigate(Routes.rewardsOnboardingReminder)}
-            style={styles.about}
+            style={[styles.about, isSpinning && styles.aboutDisabled]}
           >
             <BoldText color="aboutGameText" textAlign="center">
               {'About\nthis game'}
@@ -29,7 +35,7 @@ export function RewardWheelScreen() {
           </TouchableOpacity>
         </View>
         <View style={styles.wheel}>
-          <Wheel />
+          <Wheel onSpinningChange={setSpinning} />
         </View>
       </View>
     </ImageBackground>
@@ -44,5 +50,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   tokens: { flex: 1 },
   about: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 8 },
+  aboutDisabled: { opacity: 0.5 },
   wheel: { flex: 1, justifyContent: 'center', marginHorizontal: -16 },
 });

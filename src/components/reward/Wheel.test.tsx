@@ -6,6 +6,7 @@ import { SEEDED } from '../../../sandbox/db';
 import { rewardProfilesEndpoints } from '../../api/rewardProfilesEndpoints';
 import { WheelResult } from '../../api/rewardEndpoints';
 import { getPrizeAngleAndTiming, WHEEL_PRIZE_ANGLES } from '../../hooks/rewardRules';
+import { navigationRef } from '../../navigation';
 import { BACKEND_URL } from '../../store/settings';
 import { currentRoute, renderApp } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
@@ -20,6 +21,7 @@ const { sandbox, server, requests } = setupSandboxServer();
 const { member } = SEEDED;
 const memberKey = String(member.id);
 const HOME = 'ruvodeRuruvDashboard';
+const REWARDS = 'rewardsHomepage';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
@@ -134,12 +136,28 @@ describe('the result', () => {
     expect(spinsSent()).toBe(2);
   });
 
-  test('"To Rewards" closes the wheel', async () => {
+  test('"To Rewards" lands on the Rewards homepage, though the wheel was opened from Home', async () => {
     await openWheel(3, [WheelResult.LOSS]);
     tap();
     await after(6000);
     fireEvent.press(screen.getByRole('button', { name: 'To Rewards' }));
-    await waitFor(() => expect(currentRoute()).toBe(HOME));
+    await waitFor(() => expect(currentRoute()).toBe(REWARDS));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+  });
+
+  test('"About this game" cannot open while a spin is under way or its result shows', async () => {
+    await openWheel(3, [WheelResult.LOSS]);
+    const about = () => screen.getByRole('button', { name: 'About this game' });
+    tap();
+    expect(about()).toBeDisabled();
+    fireEvent.press(about());
+    await untilResultShows();
+    expect(about()).toBeDisabled();
+    expect(currentRoute()).toBe('rewardWheel');
+    fireEvent.press(screen.getByRole('button', { name: 'Play again' }));
+    expect(about()).toBeEnabled();
+    fireEvent.press(about());
+    await waitFor(() => expect(currentRoute()).toBe('rewardsOnboardingReminder'));
   });
 
   test('with the last spin used: no buttons and no close, and back 3 seconds after it shows', async () => {
@@ -154,7 +172,7 @@ describe('the result', () => {
     await after(2900);
     expect(currentRoute()).toBe('rewardWheel');
     await after(200);
-    await waitFor(() => expect(currentRoute()).toBe(HOME));
+    await waitFor(() => expect(currentRoute()).toBe(REWARDS));
   });
 
   test('when spins come back while the result shows, it stays with its buttons', async () => {

@@ -26,7 +26,12 @@ type Phase = 'idle' | 'spinning' | 'settling' | 'result';
  * The prize wheel: a tap spends a spin, the wheel loops for at least the minimum time and
  * until the answer is in, then settles on the prize and shows the result.
  */
-export function Wheel() {
+export type WheelProps = {
+  /** Told when a spin starts and when the wheel may be tapped again. */
+  onSpinningChange?: (isSpinning: boolean) => void;
+};
+
+export function Wheel({ onSpinningChange }: WheelProps) {
   const { fetchWheelResult, result, successCreatingReward, errorCreatingReward, spinError, prizeAngle, resetRewardHook } =
     useRewardsWheel();
   const { refetchRewardProfile } = useRewardsProfile();
@@ -87,6 +92,7 @@ export function Wheel() {
   const onTap = () => {
     if (phase.current !== 'idle') return;
     phase.current = 'spinning';
+    onSpinningChange?.(true);
     rotation.setValue(0);
     // A stopped loop starts again only once reset.
     loop.reset();
@@ -101,6 +107,7 @@ export function Wheel() {
   useEffect(() => {
     if (phase.current !== 'spinning' || !(errorCreatingReward || gaveNoPrize)) return;
     phase.current = 'idle';
+    onSpinningChange?.(false);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     setMinTimePassed(false);
@@ -109,6 +116,8 @@ export function Wheel() {
     if (gaveNoPrize) void refetchRewardActions();
     alertFailure(spinError);
     resetRewardHook();
+    // The owner's callback is not a reason to act again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorCreatingReward, gaveNoPrize, spinError, rest, refetchRewardProfile, refetchRewardActions, resetRewardHook]);
 
   // The model picks the angle while drawing the answer, so an answer with a prize always comes
@@ -147,7 +156,8 @@ export function Wheel() {
     rotation.setValue(0);
     resetRewardHook();
     phase.current = 'idle';
-  }, [resetRewardHook, rotation]);
+    onSpinningChange?.(false);
+  }, [resetRewardHook, rotation, onSpinningChange]);
 
   const turned = useMemo(
     () => rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useRewardsProfile } from '../../hooks/useRewardsProfile';
 import { useRewardsWheel } from '../../hooks/useRewardsWheel';
+import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { Box } from '../common/Box';
 import { FullScreenModal } from '../common/FullScreenModal';
@@ -13,17 +14,19 @@ import { MODAL_DISPLAY_DURATION } from './wheelConstants';
 export type WheelResultModalProps = { onClosePress: () => void };
 
 /**
- * The spin's result. With spins left the member may play again or go back to Rewards; with
- * none the result shows for a moment and then goes back by itself.
+ * The spin's result. With spins left the member may play again or go to Rewards; with none
+ * the result shows for a moment and then goes to Rewards by itself.
  */
 export function WheelResultModal({ onClosePress }: WheelResultModalProps) {
   const { title, result, content } = useRewardsWheel();
   const { spinTokensAreActive } = useRewardsProfile();
-  const { goBack } = useNav();
+  const { navigate } = useNav();
 
+  // The Rewards homepage by name, not a step back: the wheel may have been opened from
+  // anywhere, and the step back from it need not be Rewards.
   const toRewards = () => {
     onClosePress();
-    goBack();
+    navigate(Routes.rewardsHomepage);
   };
   // The timer runs the latest action without starting again on every drawing.
   const toRewardsLater = useEffectEvent(toRewards);

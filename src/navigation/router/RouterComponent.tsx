@@ -13,6 +13,7 @@ import { navigationRef } from '../navigationRef';
 import { attachNesting } from '../nesting';
 import { GLOBAL_SCREENS } from './globalScreens';
 import { RootStack } from './rootStack';
+import { screenLayout } from './screenLayout';
 import { GlobalScreens, NonSuspendedScreens, SuspendedScreens, type ScreenSetFlags } from './screenSets';
 import { TAB_NESTING } from './tabs/tabStacks';
 
@@ -115,7 +116,7 @@ export function RouterComponent({ headerLeft }: RouterComponentProps) {
       onUnhandledAction={ignoreUnhandledAction}
       documentTitle={DOCUMENT_TITLE}
     >
-      <RootStack.Navigator screenOptions={screenOptions}>
+      <RootStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
         {routeGate({
           isReady: auth.isReady,
           startupFailed: auth.startupFailed,

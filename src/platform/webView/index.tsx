@@ -20,6 +20,7 @@ export function WebView({
   onLoadEnd,
   onNavigation,
   onLoadError,
+  onHttpError,
   hardwareAccelerationOff,
   headers,
   title,
@@ -57,6 +58,7 @@ export function WebView({
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onNavigation ? navigated : undefined}
       onError={onLoadError ? () => onLoadError() : undefined}
+      onHttpError={onHttpError ? () => onHttpError() : undefined}
       androidLayerType={hardwareAccelerationOff ? 'software' : undefined}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

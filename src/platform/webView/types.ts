@@ -23,6 +23,8 @@ export type WebViewProps = {
    * answer that is not a page (an error status, a JSON body), which is then never shown.
    */
   onLoadError?: () => void;
+  /** The page answered with an HTTP error status. Phones only: a frame does not report it. */
+  onHttpError?: () => void;
   /** Draws the page without the phone's graphics hardware (Android). */
   hardwareAccelerationOff?: boolean;
   /**

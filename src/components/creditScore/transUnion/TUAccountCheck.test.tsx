@@ -55,6 +55,14 @@ test('a failed read with nothing held offers a retry and opens nothing; "Try aga
   await shows('tuPhoneSetup');
 });
 
+test('the retry view, on a screen without a header, also offers a way home', async () => {
+  sandbox.addFault({ path: accountPath(liteNotValidated), kind: 'error500', method: 'GET', count: 10 });
+  await check(liteNotValidated);
+  fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+  await shows('ruvodeRuruvDashboard');
+  expect(stack()).toEqual(['home']);
+});
+
 test('a record already held decides without a new read', async () => {
   await renderApp({ as: liteMember, pin: '0000', unlock: true });
   // Home reads the account, and again once it has marked the latest score seen.

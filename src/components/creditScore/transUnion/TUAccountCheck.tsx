@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTuAccount } from '../../../hooks/useTransUnion';
 import { useUser } from '../../../hooks/useUser';
 import { useNav } from '../../../navigation/useNav';
+import { Button } from '../../common/Button';
 import { LoadingView } from '../../common/LoadingView';
 import { RetryView } from '../../common/RetryView';
 import { onTuAccountCheckFinish } from './onTuAccountCheckFinish';
@@ -37,8 +38,18 @@ export function TUAccountCheck() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, isFetchingAccount, hasAnswer, status, phone]);
 
-  if (errorFetchingAccount && !hasAnswer && !isFetchingAccount) return <RetryView refetch={refetchAccount} style={styles.retry} />;
+  // The screen has no header, so the retry view carries its own way out.
+  if (errorFetchingAccount && !hasAnswer && !isFetchingAccount) {
+    return (
+      <View style={styles.retry}>
+        <RetryView refetch={refetchAccount} />
+        <Button transparent onPress={goHome} mx={4}>
+          Go to Home
+        </Button>
+      </View>
+    );
+  }
   return <LoadingView />;
 }
 
-const styles = StyleSheet.create({ retry: { flex: 1 } });
+const styles = StyleSheet.create({ retry: { flex: 1, justifyContent: 'center', backgroundColor: 'white' } });

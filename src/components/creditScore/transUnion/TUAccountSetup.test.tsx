@@ -8,6 +8,7 @@ import type { WebViewProps } from '../../../platform/webView';
 import { BACKEND_URL } from '../../../store/settings';
 import { renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
+import { DEVICE_CHECK_LIMIT_MS } from './TUAccountSetup';
 
 // The page itself runs only in a real web view; here the test reports the addresses it reaches.
 jest.mock('../../../platform/webView', () => {
@@ -117,11 +118,43 @@ test('an empty list of questions still opens the questions', async () => {
   await endsOn('tuKbaQuestions', { isUpgradeFlow: undefined, questions: [] });
 });
 
-test('a page the web view could not load ends on the error screen', async () => {
+test.each([
+  ['could not load', 'onLoadError'],
+  ['answered with an HTTP error', 'onHttpError'],
+] as const)('a page the web view %s ends on the error screen', async (_case, report) => {
   await openCheck(true);
-  act(() => page().onLoadError?.());
+  act(() => page()[report]?.());
   await endsOn('tuValidationErrorMessage', { isUpgradeFlow: true });
   expect(validations()).toEqual([]);
+});
+
+describe('a check that reaches no end', () => {
+  afterEach(() => jest.useRealTimers());
+  const openWithClock = async () => {
+    await renderApp({ as: unvalidatedMember, pin: '0000', unlock: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => navigateFromOutsideStack('tuAccountSetup', { isUpgradeFlow: true }));
+    await screen.findByText('Validating with TransUnion...');
+  };
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  test('a page at neither end address after 60 seconds ends on the error screen, as a load failure does', async () => {
+    await openWithClock();
+    await advance(DEVICE_CHECK_LIMIT_MS - 1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('tuAccountSetup');
+    await advance(1000);
+    await endsOn('tuValidationErrorMessage', { isUpgradeFlow: true });
+    expect(validations()).toEqual([]);
+  });
+
+  test('a validation request that is never answered ends at the request limit on the same screen', async () => {
+    sandbox.addFault({ path: `${TU}/user_validation`, method: 'POST', kind: 'hang' });
+    await openWithClock();
+    await reach(SUCCESS);
+    await waitFor(() => expect(validations()).toHaveLength(1));
+    await advance(30_000);
+    await endsOn('tuValidationErrorMessage', { isUpgradeFlow: true });
+  });
 });
 
 describe('the reset for a new attempt', () => {

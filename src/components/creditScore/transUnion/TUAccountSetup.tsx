@@ -14,6 +14,9 @@ const ORIGINS = [BACKEND_ORIGIN];
 
 const sameDevice = (a: DeviceInfo | null, b: DeviceInfo) => a?.blackbox === b.blackbox && a.ip === b.ip;
 
+/** How long the device check's page has to reach one of its end addresses. */
+export const DEVICE_CHECK_LIMIT_MS = 60_000;
+
 /**
  * The device check: the backend's page reads the phone's device data, which goes with the
  * validation request; an accepted member's questions are fetched and asked next. Every way
@@ -33,8 +36,22 @@ export function TUAccountSetup() {
     errorFetchingTransUnionQuestionsManually,
   } = useTuQuestions();
 
+  const [reachedEnd, setReachedEnd] = useState(false);
+  const failToLoad = () => replace('tuValidationErrorMessage', { isUpgradeFlow });
+
+  // A page that never reaches an end (the browser's frame reports no HTTP error, a page may
+  // simply stall) ends as a load failure does, rather than holding the loader up for ever.
+  useEffect(() => {
+    if (reachedEnd) return;
+    const timer = setTimeout(failToLoad, DEVICE_CHECK_LIMIT_MS);
+    return () => clearTimeout(timer);
+    // One limit for the page, from when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reachedEnd]);
+
   const onNavigation = (url: string) => {
     const end = deviceCheckEnd(url);
+    if (end) setReachedEnd(true);
     if (end?.kind === 'success') {
       const reported = end.deviceInfo;
       setDeviceInfo((held) => (sameDevice(held, reported) ? held : reported));
@@ -79,7 +96,8 @@ export function TUAccountSetup() {
         allowedOrigins={ORIGINS}
         title="TransUnion device check"
         onNavigation={onNavigation}
-        onLoadError={() => replace('tuValidationErrorMessage', { isUpgradeFlow })}
+        onLoadError={failToLoad}
+        onHttpError={failToLoad}
         hardwareAccelerationOff
         style={styles.check}
       />

@@ -4,7 +4,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { KbaOutcome, type TuAnswer, type TuAnswerOption, type TuAnswersResult, type TuQuestion } from '../../../api/tuEndpoints';
 import { useTuAnswers } from '../../../hooks/useTransUnion';
 import { BackButton } from '../../../navigation/HeaderButtons';
+import { useBackInstead } from '../../../navigation/useBackInstead';
 import { useNav } from '../../../navigation/useNav';
+import { isList, useScreenParams } from '../../../navigation/useScreenParams';
 import { alerts } from '../../../platform/alert';
 import { alertFailure } from '../../common/failureAlert';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
@@ -21,14 +23,16 @@ const NO_SELECTION: Selection = new Map();
 
 /** TransUnion's questions, one choice each, and what its verdict on the answers leads to. */
 export function TUKbaQuestions() {
-  const { navigate, goHome, replace, resetHome, setHeaderLeft, route } = useNav<'tuKbaQuestions'>();
-  const { isUpgradeFlow } = route.params;
+  const { navigate, goHome, replace, resetHome, setHeaderLeft } = useNav<'tuKbaQuestions'>();
+  const { isUpgradeFlow, questions: asked } = useScreenParams<'tuKbaQuestions'>({ questions: isList });
   const { fetchTransUnionAnswersResult, answerResults, isLoadingAnswers, errorFetchingAnswersResult } = useTuAnswers();
-  const [questions, setQuestions] = useState<readonly TuQuestion[]>(route.params.questions ?? []);
+  const [questions, setQuestions] = useState<readonly TuQuestion[]>(asked);
   const [kbaRadioButton, setKbaRadioButton] = useState<Selection>(NO_SELECTION);
   const [answers, setAnswers] = useState<readonly TuAnswer[]>([]);
 
-  // Back from the questions drops the answers and leaves Home alone on the stack.
+  // Back from the questions drops the answers and leaves Home alone on the stack, however it is
+  // asked for: the account check beneath would start the device check and new questions.
+  useBackInstead(resetHome);
   useEffect(() => {
     setHeaderLeft(() => <BackButton onPress={resetHome} />);
     // Once, on first show.

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../../sandbox/db';
@@ -6,7 +7,7 @@ import { navigateFromOutsideStack } from '../../../navigation/navigationRef';
 import type { OpenRoute } from '../../../testing/renderRouter';
 import { links } from '../../../platform/links';
 import { TRANSUNION_CREDIT_REPORT_URL } from '../../../store/settings';
-import { renderApp, shows } from '../../../testing/renderRouter';
+import { renderApp, routesShown, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
 
 jest.mock('../../../platform/webView', () => {
@@ -100,4 +101,38 @@ test.each(['tuGenericFailMessage', 'upgradeTUGenericFailMessage'] as const)('%s 
   expect(screen.getByText('Something went wrong while fetching your TransUnion score')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['home']));
+});
+
+/** The screen as the validation leaves it: above the account check, which sits above Home. */
+async function openAboveCheck(name: string, routeParams?: object) {
+  await renderApp({ as: unvalidatedMember, pin: '0000', unlock: true });
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 2, routes: [{ name: 'home' }, { name: 'tuAccountCheck' }, { name, params: routeParams }] }),
+    ),
+  );
+  await shows(name);
+}
+
+const backWays = {
+  'goBack()': () => act(() => navigationRef.goBack()),
+  'the header control': () => fireEvent.press(screen.getByRole('button', { name: 'backButton' })),
+};
+
+test.each<[string, object | undefined, string, keyof typeof backWays]>([
+  ['tuFailMessage', {}, 'ruvodeRuruvDashboard', 'goBack()'],
+  ['tuValidationFailMessage', {}, 'ruvodeRuruvDashboard', 'goBack()'],
+  ['tuValidationErrorMessage', { isUpgradeFlow: true }, 'creditSignUp', 'goBack()'],
+  ['tuFailRetryMessage', {}, 'ruvodeRuruvDashboard', 'goBack()'],
+  ['tuFailRetryMessage', {}, 'ruvodeRuruvDashboard', 'the header control'],
+  ['upgradeTUFailRetryMessage', undefined, 'ruvodeRuruvDashboard', 'the header control'],
+  ['tuKbaQuestions', { questions: [] }, 'ruvodeRuruvDashboard', 'goBack()'],
+  ['tuKbaQuestions', { questions: [] }, 'ruvodeRuruvDashboard', 'the header control'],
+])('back from %s (%o) goes to %s by %s, never through the account check', async (name, routeParams, target, way) => {
+  await openAboveCheck(name, routeParams);
+  const shownBefore = routesShown().length;
+  backWays[way]();
+  await shows(target);
+  expect(routesShown().slice(shownBefore)).not.toContain('tuAccountCheck');
+  expect(requests('POST', `/users/${unvalidatedMember.id}/trans_union/user_validation`)).toEqual([]);
 });

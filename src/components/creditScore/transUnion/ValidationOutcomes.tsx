@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUser } from '../../../hooks/useUser';
+import { useBackInstead } from '../../../navigation/useBackInstead';
 import { useNav } from '../../../navigation/useNav';
 import { TRANSUNION_CREDIT_REPORT_URL } from '../../../store/settings';
 import { Button } from '../../common/Button';
@@ -49,9 +50,27 @@ function ContactSupport() {
   );
 }
 
-type CardScreenProps = { title: string; centred?: boolean; bold?: boolean; children: ReactNode; footer?: ReactNode; underCard?: ReactNode };
+type CardScreenProps = {
+  title: string;
+  centred?: boolean;
+  bold?: boolean;
+  children: ReactNode;
+  isUpgradeFlow?: boolean;
+  /** The upgrade's way on follows the card instead of standing at the bottom. */
+  upgradeUnderCard?: boolean;
+};
 
-function CardScreen({ title, centred, bold, children, footer, underCard }: CardScreenProps) {
+/**
+ * Back from an outcome goes where its main button goes (on with the upgrade, else home), never
+ * to the account check beneath, which would start the device check and the questions again.
+ */
+function useOutcomeBack(isUpgradeFlow: boolean | undefined) {
+  const { navigate, goHome } = useNav();
+  useBackInstead(isUpgradeFlow ? () => navigate('creditSignUp', { isUpgradeFlow: true }) : goHome);
+}
+
+function CardScreen({ title, centred, bold, children, isUpgradeFlow, upgradeUnderCard }: CardScreenProps) {
+  useOutcomeBack(isUpgradeFlow);
   return (
     <SafeAreaView style={styles.page}>
       <ScreenHeader closeButton closeButtonGoesHome />
@@ -61,9 +80,9 @@ function CardScreen({ title, centred, bold, children, footer, underCard }: CardS
           {title}
         </Heading1>
         <Card style={styles.card}>{children}</Card>
-        {underCard}
+        {isUpgradeFlow && upgradeUnderCard ? <UpgradeButton primary underCard /> : null}
       </ScrollView>
-      {footer}
+      {isUpgradeFlow && !upgradeUnderCard ? <UpgradeButton primary /> : null}
     </SafeAreaView>
   );
 }
@@ -84,7 +103,7 @@ export function TUFailMessage() {
     'TransUnion.',
   ].join(' ');
   return (
-    <CardScreen title="Could not verify your identity" centred underCard={isUpgradeFlow ? <UpgradeButton primary underCard /> : null}>
+    <CardScreen title="Could not verify your identity" centred isUpgradeFlow={isUpgradeFlow} upgradeUnderCard>
       <Line>Our credit partner, TransUnion, could not verify your identity at this time.</Line>
       <Line>
         You won’t be able to check your credit score within the Velm app for the moment. You’ll be able to retry in about a
@@ -100,7 +119,7 @@ export function TUValidationFailMessage() {
   const { route } = useNav<'tuValidationFailMessage'>();
   const { isUpgradeFlow } = route.params;
   return (
-    <CardScreen title="Could not sync your file" bold footer={isUpgradeFlow ? <UpgradeButton primary /> : null}>
+    <CardScreen title="Could not sync your file" bold isUpgradeFlow={isUpgradeFlow}>
       <Line>We weren&apos;t able to get your TransUnion file. Here are some reasons why this might have happened:</Line>
       <Line>• TransUnion does not have enough data on your credit file to verify you</Line>
       <Line>• Your personal details do not match TransUnion&apos;s records</Line>
@@ -118,7 +137,7 @@ export function TUValidationErrorMessage() {
   const { route } = useNav<'tuValidationErrorMessage'>();
   const { isUpgradeFlow } = route.params;
   return (
-    <CardScreen title="Could not sync your file" bold footer={isUpgradeFlow ? <UpgradeButton primary /> : null}>
+    <CardScreen title="Could not sync your file" bold isUpgradeFlow={isUpgradeFlow}>
       <Line>
         We weren&apos;t able to get your TransUnion file because of an error. If this continues, please <ContactSupport />
       </Line>
@@ -131,6 +150,8 @@ type RetryProps = { heading?: string; boldAttempt?: boolean; retryText: string; 
 
 function RetryScreen({ heading, boldAttempt, retryText, onRetry }: RetryProps) {
   const { goHome } = useNav();
+  // Back is "I will do this later": it neither retries by itself nor reopens the check beneath.
+  useBackInstead(goHome);
   const Attempt = boldAttempt ? BoldText : NormalText;
   return (
     <View style={styles.page}>
@@ -189,6 +210,7 @@ export function UpgradeTUFailRetryMessage() {
 
 function GenericFailScreen({ large }: { large?: boolean }) {
   const { goHome } = useNav();
+  useBackInstead(goHome);
   const Title = large ? Heading1 : Heading2;
   return (
     <View style={styles.page}>

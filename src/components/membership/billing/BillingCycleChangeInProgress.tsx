@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { BillingCycleOutcomeParams } from '../../../navigation/paramList';
 import { useBillingCycle, type BillingCycleOutcome } from '../../../hooks/useBillingCycle';
 import { useNav } from '../../../navigation/useNav';
+import { isId, useScreenParams } from '../../../navigation/useScreenParams';
 import { Typography } from '../../common/typography';
 import { SUCCESS_PICTURE, WAITING_PICTURE, WARNING_PICTURE } from './billingFormat';
 import { useInterval } from './useInterval';
@@ -32,7 +33,7 @@ function outcomeOf(answer: BillingCycleOutcome, billingCycleId: number | string)
 export function BillingCycleChangeInProgress() {
   const nav = useNav<'billingCycleChangeInProgress'>();
   const { replace, isFocused } = nav;
-  const { billingCycleId } = nav.route.params;
+  const { billingCycleId } = useScreenParams<'billingCycleChangeInProgress'>({ billingCycleId: isId });
   const { fetchBillingCycle } = useBillingCycle();
   const [outcome, setOutcome] = useState<BillingCycleOutcomeParams | null>(null);
   const inFlight = useRef(false);

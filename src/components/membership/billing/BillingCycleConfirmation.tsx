@@ -7,6 +7,7 @@ import { useBillingCycle, useBillingCycleStatus } from '../../../hooks/useBillin
 import { useSubscription } from '../../../hooks/useSubscription';
 import { useNav } from '../../../navigation/useNav';
 import { isOutcomeUnknown } from '../../../store/api';
+import { isNumber, useScreenParams } from '../../../navigation/useScreenParams';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
 import { LoadingView } from '../../common/LoadingView';
 import { StyledMarkdown } from '../../common/StyledMarkdown';
@@ -20,7 +21,7 @@ import { BillingCycleGraphic } from './BillingCycleGraphic';
 export function BillingCycleConfirmation() {
   const nav = useNav<'billingCycleConfirmation'>();
   const { navigate, isFocused } = nav;
-  const { selectedDay } = nav.route.params;
+  const { selectedDay } = useScreenParams<'billingCycleConfirmation'>({ selectedDay: isNumber });
   const { aliveSubscription } = useSubscription();
   const { amountDue, nextBillCopy, newPeriodStart, errorFetchingPreview, fetchBillingCycleStatus } =
     useBillingCycleStatus(selectedDay);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useBillingCycle } from '../../../hooks/useBillingCycle';
 import { useUser } from '../../../hooks/useUser';
 import { useNav } from '../../../navigation/useNav';
+import { isImage, isText, useScreenParams } from '../../../navigation/useScreenParams';
 import { alertFailure } from '../../common/failureAlert';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
 import { Icon } from '../../common/Icon';
@@ -14,7 +15,11 @@ import { helpCentrePrefill } from '../../help/helpCentrePrefills';
 export function BillingCycleOutcome() {
   const nav = useNav<'billingCycleOutcome'>();
   const { navigate, isFocused } = nav;
-  const { title, outcomeDetails, icon, isErrorOutcome, canReset, billingCycleId } = nav.route.params;
+  const { title, outcomeDetails, icon, isErrorOutcome, canReset, billingCycleId } = useScreenParams<'billingCycleOutcome'>({
+    title: isText,
+    outcomeDetails: isText,
+    icon: isImage,
+  });
   const { userId } = useUser();
   const { resetBillingCycle, isDeletingBillingCycle, successDeletingBillingCycle, errorDeletingBillingCycle } =
     useBillingCycle();

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { MarkdownIt } from 'react-native-markdown-display';
 
 import { useNav } from '../../../navigation/useNav';
+import { isImage, isText, useScreenParams } from '../../../navigation/useScreenParams';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
 import { StyledMarkdown } from '../../common/StyledMarkdown';
 
@@ -11,7 +12,7 @@ const VERBATIM = MarkdownIt({ typographer: false });
 /** Why the membership cannot be cancelled from the app, and the way to support. */
 export function AccountCancelationWarning() {
   const nav = useNav<'accountCancelationWarning'>();
-  const { icon, text, textAlign } = nav.route.params;
+  const { icon, text, textAlign } = useScreenParams<'accountCancelationWarning'>({ icon: isImage, text: isText });
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>

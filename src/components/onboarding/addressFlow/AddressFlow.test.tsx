@@ -145,7 +145,7 @@ test('"Skip" opens the device check above the flow, saving nothing', async () =>
   expect(posts()).toEqual([]);
 });
 
-test("as the gate's only screen there is no back control; after the save the gate lets go", async () => {
+test("as the gate's only screen, back goes page by page and never out of the gate; after the save the gate lets go", async () => {
   const key = String(blankProfile.id);
   sandbox.db.profiles[key] = { ...sandbox.db.profiles[key]!, title: 'Mx', first_name: 'Robin', last_name: 'Hale', date_of_birth: '1990-01-02' };
   sandbox.db.addresses[key] = [{ ...sandbox.db.addresses[String(member.id)]![0]!, id: 9001 }];
@@ -157,8 +157,16 @@ test("as the gate's only screen there is no back control; after the save the gat
   fireEvent.press(findAddress());
   fireEvent.press(await screen.findByText('2 Elm Grove London M1 1AA'));
   await screen.findByText('Confirm address');
+  fireEvent.press(screen.getByLabelText('backButton'));
+  await screen.findByText(/Select your address below/);
+  fireEvent.press(screen.getByLabelText('backButton'));
+  await screen.findByText('Your address');
   expect(screen.queryByLabelText('backButton')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(currentRoute()).toBe('ADDRESS_FLOW');
+
+  fireEvent.press(findAddress());
+  fireEvent.press(await screen.findByText('2 Elm Grove London M1 1AA'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
   await shows('ruvodeRuruvDashboard');
   expect(posts(blankProfile.id)).toHaveLength(1);
 });
@@ -202,4 +210,16 @@ test('another match after a refused check starts with no marks', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Edit manually' }));
   fireEvent.changeText(screen.getByLabelText('Street'), 'Elm Grove West');
   expect(screen.queryByText('Please add a street')).toBeNull();
+});
+
+test('a programmatic back from pages 1 and 2 goes to the page before; from page 0 it leaves the flow', async () => {
+  await openFlow({});
+  await searchAndPick('M1 1AA');
+  act(() => navigationRef.goBack());
+  await screen.findByText(/Select your address below/);
+  act(() => navigationRef.goBack());
+  await screen.findByText(/Please provide your current address/);
+  expect(currentRoute()).toBe('addressFlow');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRoute()).not.toBe('addressFlow'));
 });

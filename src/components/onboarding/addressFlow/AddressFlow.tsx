@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AddressMatch } from '../../../api/addressEndpoints';
 import { useAddress, useAddressMatch } from '../../../hooks/useAddress';
 import { BackButton } from '../../../navigation/HeaderButtons';
 import { Routes } from '../../../navigation/routes';
+import { useBackInstead } from '../../../navigation/useBackInstead';
 import { useNav } from '../../../navigation/useNav';
 import { alerts } from '../../../platform/alert';
 import { Box } from '../../common/Box';
@@ -290,16 +291,26 @@ export function AddressFlow() {
     focused.current = isFocused;
   });
 
+  const previousPage = () => {
+    setShowEditFields(false);
+    setPage((shown) => Math.max(0, shown - 1));
+  };
+  // Once saved, the flow leaves as asked; until then every way back from pages 1 and 2 goes to
+  // the page before, also where the flow is the complete-profile gate's only screen.
+  const isLeaving = useRef(false);
+  useBackInstead(() => (isLeaving.current ? false : previousPage()), page > 0);
   useEffect(() => {
-    const back = () => {
-      if (page === 0) {
-        goBack();
-        return;
-      }
-      setShowEditFields(false);
-      setPage(page - 1);
-    };
-    setHeaderLeft(() => <BackButton hide={page === 0 && !canGoBack()} onPress={back} />);
+    if (page === 0) return;
+    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      previousPage();
+      return true;
+    });
+    return () => handler.remove();
+  }, [page]);
+
+  useEffect(() => {
+    const back = () => (page === 0 ? goBack() : previousPage());
+    setHeaderLeft(() => <BackButton hide={page === 0 && !canGoBack()} always={page > 0} onPress={back} />);
     // The control follows the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
@@ -316,6 +327,7 @@ export function AddressFlow() {
       return;
     }
     if (!focused.current) return;
+    isLeaving.current = true;
     if (tuAccountFlow) replace(Routes.tuAccountSetup, { isUpgradeFlow });
     else if (completeProfileFlow) replace(Routes.ADDRESS_SHOW, { completeProfileFlow: true });
     else goBack();

@@ -15,16 +15,18 @@ const openAt = async (route: readonly unknown[]) => {
   return navigationRef.getCurrentOptions() as Options;
 };
 
-test.each([
-  ['creditInsightsPaymentHistoryActionDetails', 'Credit health action'],
-  ['creditInsightsDefaultedAccountActionsDetails', 'Credit health action'],
-  ['creditInsightsUtilisationActionDetails', 'Credit health action'],
-  ['transUnionDisputeAccounts', 'Raise a Dispute'],
-  ['transUnionDispute', 'Raise a Dispute'],
-  ['creditSignUp', ''],
-  ['creditInsightsElectoralRollEducation', 'What Is The Electoral Roll?'],
-])('%s is titled %p with the default back button', async (key, title) => {
-  const options = await openAt([key, {}]);
+// What each screen cannot do without, as its callers pass it.
+const ACTION = { action: { id: 2701, actionable: false } };
+test.each<[string, string, object]>([
+  ['creditInsightsPaymentHistoryActionDetails', 'Credit health action', { impact: 0, hasActionables: false, actionId: 2702 }],
+  ['creditInsightsDefaultedAccountActionsDetails', 'Credit health action', ACTION],
+  ['creditInsightsUtilisationActionDetails', 'Credit health action', ACTION],
+  ['transUnionDisputeAccounts', 'Raise a Dispute', { accounts: [] }],
+  ['transUnionDispute', 'Raise a Dispute', { disputeType: 'electoral_roll', electoralRollId: '' }],
+  ['creditSignUp', '', {}],
+  ['creditInsightsElectoralRollEducation', 'What Is The Electoral Roll?', {}],
+])('%s is titled %p with the default back button', async (key, title, routeParams) => {
+  const options = await openAt([key, routeParams]);
   expect(options?.title).toBe(title);
   expect(options?.headerShown ?? true).toBe(true);
   expect(options?.headerLeft).not.toBe(NO_LEFT_ELEMENT.headerLeft);

@@ -11,6 +11,7 @@ import { defaultHeaderOptions } from '../../headerOptions';
 import type { RootParamList } from '../../paramList';
 import { TAB_STACK_SCREENS } from '../groupScreens';
 import { declareScreens } from '../rootStack';
+import { screenLayout } from '../screenLayout';
 import { TabIcon } from './TabIcon';
 import { TabNotificationBadge } from './TabNotificationBadge';
 import type { BillsInputs } from './tabRules';
@@ -44,7 +45,7 @@ function useRewardsInputs(): RewardsInputs {
 /** A tab's own stack: the screens of its table that its rules declare now. */
 function TabStackNavigator<Tab extends TabKey>({ tab, inputs }: { tab: Tab; inputs: TabInputs[Tab] }) {
   return (
-    <TabStack.Navigator screenOptions={defaultHeaderOptions}>
+    <TabStack.Navigator screenOptions={defaultHeaderOptions} screenLayout={screenLayout}>
       {declareScreens(TabStack, declaredScreens(tab, inputs), TAB_STACK_SCREENS[tab])}
     </TabStack.Navigator>
   );
