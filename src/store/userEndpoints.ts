@@ -56,8 +56,11 @@ export const userEndpoints = api.injectEndpoints({
           : error,
     }),
     // Asked afresh every time, so it is declared as a write although it is a GET.
+    // An empty or unreadable answer is no permission: only the backend's own body lets the
+    // member on to the confirmation.
     canDeleteUser: build.mutation<unknown, UserArgs>({
       query: ({ userId }) => path`/users/${userId}/can_delete`,
+      extraOptions: { holds: isAnswerObject },
     }),
     // Its start resets the store (the root reducer), so it carries the ending session's token
     // itself. Nothing it could invalidate survives that reset.

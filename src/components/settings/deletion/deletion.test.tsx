@@ -90,7 +90,7 @@ test('a former member is refused with the general refusal, whose support text na
   });
 });
 
-test.each(['error500', 'malformed', 'drop'] as const)(
+test.each(['error500', 'malformed', 'empty', 'drop'] as const)(
   'a check that fails (%s) is told and offered again, never taken for a refusal',
   async (kind) => {
     sandbox.addFault({ path: checkPath(neverMember), method: 'GET', kind });
