@@ -25,7 +25,9 @@ function sourceFiles(dir: string): string[] {
 export function namesInSource(fullMap: Record<string, number>, root = 'src'): string[] {
   const names = new Set<string>();
   for (const file of sourceFiles(root)) {
-    for (const [, text] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+    // Comments name no glyph: a word quoted in one (`null`) would otherwise join the cut.
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+    for (const [, text] of code.matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
       if (Object.prototype.hasOwnProperty.call(fullMap, text!)) names.add(text!);
     }
   }

@@ -158,14 +158,14 @@ describe('credit utilisation', () => {
 
   test.each([undefined, null, 'not a date'])('a summary dated %p draws no "Last updated"', async (created_at) => {
     await openActions('creditInsightsUtilisationActions', 'credit_utilisation', { created_at } as never);
-    expect(await screen.findByText('34%')).toBeOnTheScreen();
+    expect(await screen.findByText('38%')).toBeOnTheScreen();
     expect(screen.queryByText(/Last updated/)).toBeNull();
   });
 
   test('an answer with no actions draws no "Take these actions" heading', async () => {
     setActions('credit_utilisation', []);
     await openActions('creditInsightsUtilisationActions', 'credit_utilisation', { has_actionables: true });
-    expect(await screen.findByText('34%')).toBeOnTheScreen();
+    expect(await screen.findByText('38%')).toBeOnTheScreen();
     await waitFor(() => expect(requests('GET', actionsPath)).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByText('Take these actions')).toBeNull();
