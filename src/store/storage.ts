@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { crashReporting } from '../platform/crash';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { sessionTabs } from '../platform/sessionTabs';
 
 export const StorageKeys = {
   SESSION: 'session',
@@ -82,6 +83,44 @@ export function removeSession(): Promise<void> {
   return secureStorage.deleteItem(StorageKeys.SESSION);
 }
 
+/** The token of the stored session record; '' when there is none or it is not a session. */
+export async function readStoredToken(): Promise<string> {
+  try {
+    const token = (JSON.parse(await getItemFromStorage(StorageKeys.SESSION)) as Partial<StoredSession> | null)?.user?.token;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Runs `clear` only while the stored session is `token`'s or nobody's, as one step across tabs:
+ * a tab left behind by a newer sign-in in another tab must not remove that session, its PIN or
+ * its lock-out. Resolves whether it ran; a failure of `clear` rejects.
+ */
+export function whileStoredSessionIs(token: string, clear: () => Promise<void>): Promise<boolean> {
+  return sessionTabs.exclusive(async () => {
+    const stored = await readStoredToken();
+    if (stored !== '' && stored !== token) return false;
+    await clear();
+    return true;
+  });
+}
+
+/**
+ * Everything the phone keeps of a session: the PIN first, whose failed deletion rejects and
+ * leaves the rest, then the record, the wrong-PIN count and the lock-out (their failures are
+ * reported).
+ */
+export async function clearStoredSession(): Promise<void> {
+  await deletePin();
+  await Promise.all([
+    removeSession().catch(reportStorageFailure(StorageKeys.SESSION)),
+    secureStorage.deleteItem(StorageKeys.PIN_FAILURES).catch(reportStorageFailure(StorageKeys.PIN_FAILURES)),
+    clearPinLockOut(),
+  ]);
+}
+
 /** For callers that do not wait for a write: the failure still reaches crash reporting. */
 export function reportStorageFailure(key: string) {
   return (error: unknown) =>
@@ -123,6 +162,33 @@ export function savePinFailures(count: number): Promise<void> {
 
 export const clearPinFailures = () => savePinFailures(0);
 
+/** What stands after a wrong PIN was counted. */
+export type PinFailureOutcome = {
+  /** Wrong PINs counted before this one, by every tab and every run since the last unlock. */
+  failuresBefore: number;
+  /** The lock-out standing now; `isNewLockOut` when this failure set it. */
+  lockOut: PinLockOut | null;
+  isNewLockOut: boolean;
+};
+
+/**
+ * Counts one wrong PIN against storage in one step across tabs: each tab reading the count once
+ * and counting on in memory would give every tab its own allowance. Where a lock-out already
+ * stands nothing is counted; where `suspends` says this failure locks out, the pending mark is
+ * written in the same step, before the suspension goes out.
+ */
+export function countPinFailure(suspends: (failuresBefore: number) => boolean): Promise<PinFailureOutcome> {
+  return sessionTabs.exclusive(async () => {
+    const standing = await readPinLockOut();
+    if (standing) return { failuresBefore: await readPinFailures(), lockOut: standing, isNewLockOut: false };
+    const failuresBefore = await readPinFailures();
+    await savePinFailures(failuresBefore + 1);
+    if (!suspends(failuresBefore)) return { failuresBefore, lockOut: null, isNewLockOut: false };
+    await savePinLockOut('pending').catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
+    return { failuresBefore, lockOut: 'pending', isNewLockOut: true };
+  });
+}
+
 /**
  * The lock-out after too many wrong PINs: "pending" until the backend has confirmed the
  * suspension, "confirmed" after. Only a sign-out removes it.
@@ -138,6 +204,18 @@ export async function readPinLockOut(): Promise<PinLockOut | null> {
 /** Completes once written; a failed write rejects. */
 export function savePinLockOut(mark: PinLockOut): Promise<void> {
   return saveToStorage(StorageKeys.PIN_LOCK_OUT, mark);
+}
+
+/**
+ * Marks the suspension confirmed, unless the mark has gone meanwhile: the session it belonged to
+ * ended, and a mark outliving it would lock out the next sign-in. Never fails towards its caller.
+ */
+export function confirmPinLockOut(): Promise<void> {
+  return sessionTabs
+    .exclusive(async () => {
+      if ((await readPinLockOut()) === 'pending') await savePinLockOut('confirmed');
+    })
+    .catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
 }
 
 /** Never fails towards its caller: a failed removal goes to crash reporting. */

@@ -5,7 +5,7 @@ import { biometrics } from '../../platform/biometrics';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
 import { navigationRef } from '../../navigation';
 import { vibration } from '../../platform/vibration';
-import { PIN_KEY, StorageKeys } from '../../store/storage';
+import { countPinFailure, PIN_KEY, StorageKeys } from '../../store/storage';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import type { RandomSource } from './lockOut';
@@ -263,5 +263,30 @@ describe('"Forgot your PIN?"', () => {
     await screen.findByRole('button', { name: 'Get Started' });
     expect(memorySecureStorage.items.has(PIN_KEY)).toBe(false);
     expect(requests('DELETE', `/users/${member.id}/sign_out`)).toHaveLength(1);
+  });
+});
+
+describe('two copies of the app on one storage (two tabs)', () => {
+  test('count into one tally, read and raised in one step', async () => {
+    // Ten wrong PINs from two copies at once: none is lost between a read and its write.
+    await Promise.all(Array.from({ length: 10 }, () => countPinFailure(() => false)));
+    expect(storedFailures()).toBe('10');
+  });
+
+  test("a tab open before the other's guesses goes on from their count, and holds the other's lock-out", async () => {
+    await restart(() => 0);
+    // The other tab enters five wrong PINs after this one opened.
+    for (let k = 1; k <= 5; k += 1) await countPinFailure(() => false);
+    await enter(WRONG);
+    await waitFor(() => expect(suspensions()).toHaveLength(1));
+    expect(storedFailures()).toBe('6');
+  });
+
+  test('a lock-out set by the other tab refuses the right PIN here', async () => {
+    await restart(() => 0);
+    memorySecureStorage.items.set(StorageKeys.PIN_LOCK_OUT, 'confirmed');
+    await enter(PIN);
+    expect(await screen.findByText(PIN_LOCKED_OUT)).toBeOnTheScreen();
+    expect(currentRoute()).toBe('pin');
   });
 });
