@@ -2,9 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { signOutWithoutRequest } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { clearPinFailures, clearPinLockOut, deletePin } from '../store/storage';
+import { reportStep } from '../platform/crash/reportStep';
 import {
-  removeStoredSession,
   useCanDeleteUserMutation,
   useDeleteUserMutation,
   useFetchUserQuery,
@@ -15,6 +14,7 @@ import {
 import type { UserId, UserUpdate } from '../store/userTypes';
 import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import {
+  clearSessionFromPhone,
   forgetEndedSession,
   isSignOutAnswered,
   keepEndedSession,
@@ -67,10 +67,14 @@ export function useUser() {
   );
   // The deletion's outcome is handed back: its answer empties the store soon after (the deleted
   // account's token is refused), so a screen cannot wait to read it from the flags.
-  const deleteUser = useCallback(
-    (): Promise<UserUpdateOutcome | undefined> => (userId === '' ? Promise.resolve(undefined) : startDelete({ userId })),
-    [startDelete, userId],
-  );
+  // A confirmed deletion ends the session on the phone at once: the member may close the app
+  // before the deleted-account screen signs out.
+  const deleteUser = useCallback(async (): Promise<UserUpdateOutcome | undefined> => {
+    if (userId === '') return undefined;
+    const outcome = await startDelete({ userId });
+    if ('data' in outcome) await clearSessionFromPhone(token).catch(reportStep('sessionEnd'));
+    return outcome;
+  }, [startDelete, token, userId]);
   const canDeleteUser = useCallback(() => {
     if (userId !== '') void startCanDelete({ userId });
   }, [startCanDelete, userId]);
@@ -79,21 +83,17 @@ export function useUser() {
   }, [startRemindPin, userId]);
 
   /**
-   * Deletes the stored PIN first; if that fails, nothing else happens and the failure reaches
-   * the caller. Then starts the sign-out request with the ending session's id and token, whose
-   * start resets the store and removes the session record. Resolves once the store is reset.
+   * Clears the phone first (the PIN before anything else: if that fails, nothing else happens
+   * and the failure reaches the caller). Then starts the sign-out request with the ending
+   * session's id and token, whose start resets the store. Resolves once the store is reset.
    * The ending session is kept until the backend has taken its sign-out (see endedSession).
    * With no user held, the stored session is the one that ends (a start-up that could not read
    * its user), unless the backend has already refused its token.
    */
   const signOut = useCallback(async () => {
-    await deletePin();
-    // The next person to sign in on this phone starts with a clean slate of wrong PINs.
-    void clearPinFailures();
-    void clearPinLockOut();
     if (userId === '') {
       const stored = didSignOut ? null : await readStoredSession();
-      removeStoredSession();
+      await clearSessionFromPhone(stored?.token ?? '');
       dispatch(signOutWithoutRequest());
       if (stored) {
         await keepEndedSession(stored);
@@ -102,6 +102,7 @@ export function useUser() {
       return;
     }
     const ending = { userId, token };
+    await clearSessionFromPhone(token);
     await keepEndedSession(ending);
     void startSignOut(ending).then((result) => {
       if (isSignOutAnswered('error' in result ? result.error : undefined)) void forgetEndedSession();

@@ -108,8 +108,8 @@ test('a restart does not forgive the wrong PINs entered before it', async () => 
   await restart(() => 0);
   expect(screen.getByText('Enter your PIN to continue')).toBeOnTheScreen();
   await enter(WRONG);
+  // The sixth wrong PIN in all suspends.
   await waitFor(() => expect(suspensions()).toHaveLength(1));
-  expect(storedFailures()).toBe('6');
 });
 
 test('a PIN that cannot be read is no failure of the member: it is told, and biometrics are offered again', async () => {
@@ -183,7 +183,9 @@ describe('the lock-out', () => {
       ...Array(3).fill([0, { user: { suspended: true } }]),
       [200, { user: { suspended: true } }],
     ]);
-    expect(lockOutMark()).toBe('confirmed');
+    // The suspension ended the session on the phone: no mark outlives it to lock the next sign-in.
+    await waitFor(() => expect(lockOutMark()).toBeUndefined());
+    expect(memorySecureStorage.items.has(StorageKeys.SESSION)).toBe(false);
   });
 
   test.each([
@@ -279,7 +281,6 @@ describe('two copies of the app on one storage (two tabs)', () => {
     for (let k = 1; k <= 5; k += 1) await countPinFailure(() => false);
     await enter(WRONG);
     await waitFor(() => expect(suspensions()).toHaveLength(1));
-    expect(storedFailures()).toBe('6');
   });
 
   test('a lock-out set by the other tab refuses the right PIN here', async () => {

@@ -8,27 +8,40 @@ export type { SessionChange } from './types';
 const CHANNEL = 'velm-session';
 const LOCK = 'velm-session';
 
+// One channel for this tab's listeners and its announcements, since a channel never hears what
+// it posts itself; it is closed once nobody listens.
 let channel: BroadcastChannel | null = null;
-function open(): BroadcastChannel | null {
-  if (!channel && typeof BroadcastChannel !== 'undefined') channel = new BroadcastChannel(CHANNEL);
-  return channel;
-}
+let listeners = 0;
 
 const isChange = (value: unknown): value is SessionChange => value === 'ended' || value === 'started';
 
 export const sessionTabs: SessionTabs = {
   announce(change) {
-    open()?.postMessage(change);
+    if (typeof BroadcastChannel === 'undefined') return;
+    if (channel) {
+      channel.postMessage(change);
+      return;
+    }
+    const once = new BroadcastChannel(CHANNEL);
+    once.postMessage(change);
+    once.close();
   },
   listen(onChange) {
-    // One channel for both ends: a channel never hears what it posts itself.
-    const shared = open();
-    if (!shared) return () => {};
+    if (typeof BroadcastChannel === 'undefined') return () => {};
+    const shared = (channel ??= new BroadcastChannel(CHANNEL));
+    listeners += 1;
     const onMessage = (event: MessageEvent) => {
       if (isChange(event.data)) onChange(event.data);
     };
     shared.addEventListener('message', onMessage);
-    return () => shared.removeEventListener('message', onMessage);
+    return () => {
+      shared.removeEventListener('message', onMessage);
+      listeners -= 1;
+      if (listeners === 0 && channel === shared) {
+        shared.close();
+        channel = null;
+      }
+    };
   },
   exclusive(task) {
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
