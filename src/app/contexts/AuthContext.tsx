@@ -5,6 +5,7 @@ import type { FirstLoadArgs } from '../../api/firstLoadQueries';
 import { clearSessionFromPhone, parseSessionRecord, resendEndedSignOut } from '../../hooks/endedSession';
 import { useMaintenanceMode } from '../../hooks/useMaintenanceMode';
 import { useUser } from '../../hooks/useUser';
+import { appVisibility } from '../../platform/appVisibility';
 import { reportStep } from '../../platform/crash/reportStep';
 import { registerSecret } from '../../platform/sanitize';
 import { sessionTabs } from '../../platform/sessionTabs';
@@ -115,6 +116,9 @@ function firstReadFailure(
   const code = typeof status === 'number' ? status : status === 'PARSING_ERROR' ? originalStatus : undefined;
   return typeof code === 'number' && code >= 400 && code < 500 ? 'refused' : 'unreachable';
 }
+
+/** How long the app may stay in the background before the PIN is asked again. */
+export const RELOCK_AFTER_MS = 5 * 60 * 1000;
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { user, token, didSignOut } = useUser();
@@ -266,6 +270,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (gate.dataReady) splash.hide();
   }, [gate.dataReady]);
+
+  // An app left in the background (a tab left open) does not stay unlocked for ever: back after
+  // the limit, a member with a PIN enters it again.
+  useEffect(() => {
+    let hiddenAt: number | null = null;
+    return appVisibility.listen((isVisible) => {
+      if (!isVisible) {
+        hiddenAt ??= Date.now();
+        return;
+      }
+      const away = hiddenAt === null ? 0 : Date.now() - hiddenAt;
+      hiddenAt = null;
+      if (away >= RELOCK_AFTER_MS) dispatch({ type: 'backAfterAWhile' });
+    });
+  }, []);
 
   const setters = useMemo(
     () => ({
