@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { ProductAnalytics } from '../../app/analytics';
-import { workingOnItKey } from '../../hooks/insightAnswers';
+import { workingOnItKey, workingOnItRecord } from '../../hooks/insightAnswers';
 import { useCreditInsightActions } from '../../hooks/useCreditInsights';
 import { crashReporting } from '../../platform/crash';
 import { getItemFromAsyncStorage, reportStorageFailure, saveToAsyncStorage } from '../../store/storage';
@@ -17,7 +17,7 @@ export function ActionsDetailsWorkingOnItToggler({ insightType }: ActionsDetails
   const { actions } = useCreditInsightActions(insightType);
   const [ticked, setTicked] = useState(false);
   const key = workingOnItKey(insightType);
-  const listAtFirstShow = useRef(JSON.stringify(actions));
+  const listAtFirstShow = useRef(workingOnItRecord(actions));
   // A tap before the stored answer is read wins over it.
   const answeredHere = useRef(false);
 
@@ -35,7 +35,7 @@ export function ActionsDetailsWorkingOnItToggler({ insightType }: ActionsDetails
     answeredHere.current = true;
     const answer = !ticked;
     try {
-      saveToAsyncStorage(key, ticked ? '' : JSON.stringify(actions)).catch(reportStorageFailure(key));
+      saveToAsyncStorage(key, ticked ? '' : workingOnItRecord(actions)).catch(reportStorageFailure(key));
       setTicked(answer);
     } catch (error) {
       crashReporting.captureException(error, { storageKey: key, operation: 'write' });
