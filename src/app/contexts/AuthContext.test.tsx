@@ -428,18 +428,27 @@ describe('every end of session leaves nothing of it behind', () => {
     ],
     ['an account deletion', (user: ReturnType<typeof useUser>) => user.deleteUser(), true],
     [
-      'a suspension seen during the session',
+      'a suspension seen in a fresh read of the record',
       (user: ReturnType<typeof useUser>) => {
         memberRecord().suspended = true;
         return user.refetchUser();
       },
       false,
     ],
+    // The backend refuses the write with the account's state; the gate moves without a read.
     [
-      'a closure seen during the session',
+      'a suspension met by a write',
+      (user: ReturnType<typeof useUser>) => {
+        memberRecord().suspended = true;
+        return user.updateUser({ push_token: 'ExponentPushToken[x]' });
+      },
+      false,
+    ],
+    [
+      'a closure met by a write',
       (user: ReturnType<typeof useUser>) => {
         memberRecord().closed = true;
-        return user.refetchUser();
+        return user.updateUser({ push_token: 'ExponentPushToken[x]' });
       },
       false,
     ],
