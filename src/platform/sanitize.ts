@@ -77,3 +77,20 @@ function sanitizeAny(value: unknown, depth: number): unknown {
 export function sanitize<T>(value: T): T {
   return sanitizeAny(value, 0) as T;
 }
+
+// Typed text bound for the backend: control characters (tab and line breaks aside) and the
+// direction overrides that can make a text read otherwise than it is stored are dropped, and
+// the rest is put in one Unicode form, so the same words always arrive as the same text.
+const UNSAFE_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
+
+export function cleanTypedText(text: string): string {
+  return text.replace(UNSAFE_CHARACTERS, '').normalize('NFC');
+}
+
+/** A copy of a request body with every text in it cleaned, at every depth. */
+export function cleanTypedTexts<T>(value: T): T {
+  if (typeof value === 'string') return cleanTypedText(value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => cleanTypedTexts(item)) as T;
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, cleanTypedTexts(item)])) as T;
+}

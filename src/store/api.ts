@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { appInfo } from '../platform/appInfo';
+import { cleanTypedTexts } from '../platform/sanitize';
 import { currentResetGeneration } from './resetGeneration';
 import { BACKEND_URL } from './settings';
 import { updateMaintenanceMode } from './slices';
@@ -117,7 +118,8 @@ export function makeBaseQuery(timeoutMs: number = REQUEST_TIMEOUT_MS): AppBaseQu
   const request = withTimeout(rawBaseQuery, timeoutMs);
   return async (args, apiContext, extraOptions) => {
     const resetGeneration = currentResetGeneration();
-    const result = await request(args, apiContext, extraOptions);
+    const sent = typeof args === 'object' && args.body !== undefined ? { ...args, body: cleanTypedTexts(args.body) } : args;
+    const result = await request(sent, apiContext, extraOptions);
     apiContext.dispatch(updateMaintenanceMode(isMaintenanceAnswer(result.error)));
     return { ...result, meta: { ...(result.meta as FetchBaseQueryMeta), resetGeneration } };
   };
