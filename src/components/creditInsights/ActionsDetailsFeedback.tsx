@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { ProductAnalytics } from '../../app/analytics';
 import type { CreditInsightAction } from '../../api/creditInsightsActionsEndpoints';
-import { digestOf, responseKey } from '../../hooks/insightAnswers';
+import { responseKey } from '../../hooks/insightAnswers';
 import { useCreditInsightActions } from '../../hooks/useCreditInsights';
 import { crashReporting } from '../../platform/crash';
 import { getParsedItemFromAsyncStorage, reportStorageFailure, saveToAsyncStorage } from '../../store/storage';
 import { BoldText } from '../common/typography';
-import { answerRowStyles, QUESTION_ANSWERED_EVENT } from './answerRow';
+import { answerRowStyles, digestOf, QUESTION_ANSWERED_EVENT } from './answerRow';
 import { Thumb } from './Thumb';
 
 export type ActionsDetailsFeedbackProps = { insightType: string };

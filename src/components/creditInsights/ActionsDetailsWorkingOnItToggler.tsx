@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { ProductAnalytics } from '../../app/analytics';
-import { workingOnItKey, workingOnItRecord } from '../../hooks/insightAnswers';
+import { workingOnItKey } from '../../hooks/insightAnswers';
 import { useCreditInsightActions } from '../../hooks/useCreditInsights';
 import { crashReporting } from '../../platform/crash';
 import { getItemFromAsyncStorage, reportStorageFailure, saveToAsyncStorage } from '../../store/storage';
 import { Icon } from '../common/Icon';
 import { BoldText } from '../common/typography';
-import { answerRowStyles, QUESTION_ANSWERED_EVENT } from './answerRow';
+import { answerRowStyles, QUESTION_ANSWERED_EVENT, workingOnItRecord } from './answerRow';
 
 export type ActionsDetailsWorkingOnItTogglerProps = { insightType: string };
 

@@ -7,8 +7,8 @@ import { recordedEvents } from '../../platform/eventLog';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { renderWithProviders } from '../../testing/render';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { workingOnItRecord } from '../../hooks/insightAnswers';
 import { ActionsDetailsFeedback, responseRecord } from './ActionsDetailsFeedback';
+import { workingOnItRecord } from './answerRow';
 import { ActionsDetailsWorkingOnItToggler } from './ActionsDetailsWorkingOnItToggler';
 import { ActionDetailsBadges, ImpactBadge } from './ImpactBadge';
 

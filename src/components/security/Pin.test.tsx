@@ -5,10 +5,10 @@ import { biometrics } from '../../platform/biometrics';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
 import { navigationRef } from '../../navigation';
 import { vibration } from '../../platform/vibration';
-import { countPinFailure, PIN_KEY, StorageKeys } from '../../store/storage';
+import { PIN_KEY, StorageKeys } from '../../store/storage';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import type { RandomSource } from './lockOut';
+import { countPinFailure, type RandomSource } from './lockOut';
 import { PIN_LOCKED_OUT, SUSPENSION_RETRY_MS } from './Pin';
 
 const { sandbox, requests } = setupSandboxServer();

@@ -13,8 +13,6 @@ import { vibration } from '../../platform/vibration';
 import { alerts } from '../../platform/alert';
 import {
   clearPinFailures,
-  confirmPinLockOut,
-  countPinFailure,
   readPinLockOut,
   usePin,
   type PinLockOut,
@@ -23,7 +21,7 @@ import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';
 import { updateConfirms } from '../common/userUpdate';
-import { failureSubtitle, shouldSuspend, type RandomSource } from './lockOut';
+import { confirmPinLockOut, countPinFailure, failureSubtitle, shouldSuspend, type RandomSource } from './lockOut';
 import { PinPad } from './PinPad';
 
 export const PIN_FAILURE_VIBRATION_MS = 50;

@@ -10,11 +10,11 @@ import { alerts } from '../../platform/alert';
 import { crashReporting } from '../../platform/crash';
 import { isStorageUnavailable } from '../../platform/secureStorage';
 import { vibration } from '../../platform/vibration';
-import { clearPinFailures, countPinFailure, usePin } from '../../store/storage';
+import { clearPinFailures, usePin } from '../../store/storage';
 import { alertFailure } from '../common/failureAlert';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';
-import { failureSubtitle, shouldSuspend } from './lockOut';
+import { countPinFailure, failureSubtitle, shouldSuspend } from './lockOut';
 import { PIN_FAILURE_VIBRATION_MS } from './Pin';
 import { PinPad } from './PinPad';
 
