@@ -87,10 +87,6 @@ export function cleanTypedText(text: string): string {
   return text.replace(UNSAFE_CHARACTERS, '').normalize('NFC');
 }
 
-/** A copy of a request body with every text in it cleaned, at every depth. */
-export function cleanTypedTexts<T>(value: T): T {
-  if (typeof value === 'string') return cleanTypedText(value) as T;
-  if (Array.isArray(value)) return value.map((item: unknown) => cleanTypedTexts(item)) as T;
-  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, cleanTypedTexts(item)])) as T;
-}
+/** A copy of a request body (the JSON it is sent as) with every text in it cleaned, at every depth. */
+export const cleanTypedTexts = <T>(body: T): T =>
+  JSON.parse(JSON.stringify(body, (_key, item: unknown) => (typeof item === 'string' ? cleanTypedText(item) : item))) as T;

@@ -118,7 +118,9 @@ export function makeBaseQuery(timeoutMs: number = REQUEST_TIMEOUT_MS): AppBaseQu
   const request = withTimeout(rawBaseQuery, timeoutMs);
   return async (args, apiContext, extraOptions) => {
     const resetGeneration = currentResetGeneration();
-    const sent = typeof args === 'object' && args.body !== undefined ? { ...args, body: cleanTypedTexts(args.body) } : args;
+    // Only JSON bodies; anything else goes as it is.
+    const isJson = typeof args === 'object' && args.body?.constructor === Object;
+    const sent = isJson ? { ...args, body: cleanTypedTexts(args.body) } : args;
     const result = await request(sent, apiContext, extraOptions);
     apiContext.dispatch(updateMaintenanceMode(isMaintenanceAnswer(result.error)));
     return { ...result, meta: { ...(result.meta as FetchBaseQueryMeta), resetGeneration } };
