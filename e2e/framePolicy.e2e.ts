@@ -61,3 +61,26 @@ test('a framed support page that navigates itself elsewhere is blocked, and the 
   const expected = journey.problems.filter((line) => line.includes(ELSEWHERE) && line.includes('Content Security Policy'));
   journey.problems.splice(0, journey.problems.length, ...journey.problems.filter((line) => !expected.includes(line)));
 });
+
+test('a page of another origin cannot frame the app: the page is sent with framing refused', async () => {
+  const answer = await fetch(`${APP_URL}/`);
+  const header = answer.headers.get('content-security-policy') ?? '';
+  assert.match(header, /frame-ancestors 'none'/);
+  assert.match(header, new RegExp(`form-action ${BACKEND_URL.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+  assert.equal(answer.headers.get('x-frame-options'), 'DENY');
+
+  const page = await journey.open();
+  await waitForRoute(page, 'welcome');
+  // Another port is another origin; the page there tries to show the app in a frame.
+  const framer = new URL(APP_URL);
+  framer.port = String(Number(framer.port) + 1000);
+  await page.route(`${framer.origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>Framer</title><iframe src="${APP_URL}/"></iframe>` }),
+  );
+  await page.goto(`${framer.origin}/`, { waitUntil: 'load' });
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  assert.ok(frame, 'the framing page has its frame');
+  await frame.waitForLoadState('load');
+  const framedText = await frame.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+  assert.ok(!framedText.includes('Get Started'), 'the app did not draw inside the frame');
+});

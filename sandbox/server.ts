@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { basename, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { policyIn } from '../scripts/contentSecurityPolicy';
 import { createSandbox, type Sandbox } from './core';
 import type { SandboxResponse } from './types';
 
@@ -114,9 +115,27 @@ function cacheHeaders(file: string): Record<string, string> {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 const compressed = new Map<string, Buffer>();
 
+/**
+ * The page's security headers. A policy in a <meta> tag cannot say who may frame the page, so the
+ * exported page's policy is also sent as a header, with framing refused and forms sent only to
+ * the backend (the first origin after the page's own that it may connect to).
+ */
+export function securityHeaders(indexHtml: string): Record<string, string> {
+  const headers: Record<string, string> = { 'X-Frame-Options': 'DENY', 'X-Content-Type-Options': 'nosniff' };
+  const policy = policyIn(indexHtml);
+  if (!policy) return headers;
+  const backend = (policy.get('connect-src') ?? []).find((source) => source !== "'self'");
+  policy.set('frame-ancestors', ["'none'"]);
+  policy.set('form-action', backend ? [backend] : ["'none'"]);
+  headers['Content-Security-Policy'] = [...policy].map(([name, sources]) => [name, ...sources].join(' ')).join('; ');
+  return headers;
+}
+
 /** Serves an exported web build, answering unknown paths with its index page. */
 export function startStaticServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
+  const index = join(root, 'index.html');
+  const security = securityHeaders(existsSync(index) ? readFileSync(index, 'utf8') : '');
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -125,7 +144,7 @@ export function startStaticServer(dir: string, port: number, host = '127.0.0.1')
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...cacheHeaders(file) };
+    const headers = { ...security, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...cacheHeaders(file) };
     if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       const version = `${file}@${statSync(file).mtimeMs}`;
       let body = compressed.get(version);

@@ -20,6 +20,17 @@ function ownerOf(db: SandboxDb, token: string | null): string | undefined {
   return Object.keys(db.tokens).find((id) => db.tokens[id] === token);
 }
 
+/**
+ * A suspended or closed account may still read and sign out, but every other write is refused
+ * with the account's state, so that an app still open finds out at once.
+ */
+function refusedWrite(req: SandboxRequest, user: SandboxUser): SandboxResponse | null {
+  if (req.method === 'GET' || /\/sign_out$/.test(req.path)) return null;
+  if (user.closed) return apiError(403, 'account_closed', 'This account is closed.');
+  if (user.suspended) return apiError(403, 'account_suspended', 'This account is suspended.');
+  return null;
+}
+
 export type UserContext = RouteContext & { user: SandboxUser; userKey: string };
 
 /** A route outside /users that still needs a signed-in caller; the user is the token's owner. */
@@ -28,6 +39,8 @@ export function signedInRoute(handler: (ctx: UserContext) => SandboxResponse | P
     const owner = ownerOf(ctx.db, bearerToken(ctx.req));
     const user = owner === undefined ? undefined : ctx.db.users[owner];
     if (owner === undefined || !user) return tokenInvalid();
+    const refused = refusedWrite(ctx.req, user);
+    if (refused) return refused;
     return handler({ ...ctx, user, userKey: owner });
   };
 }

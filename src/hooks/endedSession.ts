@@ -1,11 +1,21 @@
 import { crashReporting } from '../platform/crash';
 import { registerSecret } from '../platform/sanitize';
 import { secureStorage } from '../platform/secureStorage';
+import { sessionTabs } from '../platform/sessionTabs';
 import { generateHeaders } from '../store/api';
 import { BACKEND_URL } from '../store/settings';
-import { getItemFromStorage, reportStorageFailure, saveToStorage, StorageKeys, type StoredSession } from '../store/storage';
+import {
+  clearStoredSession,
+  getItemFromStorage,
+  reportStorageFailure,
+  saveToStorage,
+  StorageKeys,
+  whileStoredSessionIs,
+  type StoredSession,
+} from '../store/storage';
 import type { SignOutArgs } from '../store/userEndpoints';
 import { path } from '../store/objToQuery';
+import { removeInsightAnswers } from './insightAnswers';
 
 // A sign-out ends the session on the phone at once, but its token stays live on the backend
 // until the backend has taken the sign-out. So the ended session is kept (in secure storage)
@@ -35,6 +45,20 @@ export function isSignOutAnswered(error: unknown): boolean {
   const { status, originalStatus } = (error ?? {}) as { status?: unknown; originalStatus?: unknown };
   const answered = typeof status === 'number' ? status : status === 'PARSING_ERROR' ? originalStatus : undefined;
   return typeof answered === 'number' && answered < 500;
+}
+
+/**
+ * What every end of a session (sign-out, forced sign-out, deletion, suspension or closure)
+ * removes from the phone: the session record, the PIN, the wrong-PIN count, the lock-out and
+ * the stored insight answers. Only when the stored session is `token`'s, or nobody's: in a tab
+ * whose session another tab's sign-in replaced, the newer session keeps all of it. The other
+ * tabs are told once the record is gone. A PIN that cannot be deleted rejects, with the rest
+ * left as it was.
+ */
+export async function clearSessionFromPhone(token: string): Promise<void> {
+  if (!(await whileStoredSessionIs(token, clearStoredSession))) return;
+  await removeInsightAnswers();
+  sessionTabs.announce('ended');
 }
 
 /** Keeps the ending session until its sign-out lands. Never fails: a failed write is reported. */

@@ -21,3 +21,4 @@ export function removeInsightAnswers(): Promise<void> {
     INSIGHT_ANSWER_KEYS.map((key) => keyValueStorage.removeItem(key).catch(reportStorageFailure(key))),
   ).then(() => undefined);
 }
+

@@ -186,6 +186,7 @@ describe('deleteUser', () => {
     expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBe(SESSION);
     await act(async () => gate.release());
     await waitFor(() => expect(memorySecureStorage.items.has(StorageKeys.SESSION)).toBe(false));
+    expect(memorySecureStorage.items.has(PIN_KEY)).toBe(false);
   });
 
   test('keeps the session record when the deletion failed', async () => {
@@ -263,16 +264,37 @@ describe('signOut', () => {
     expect(requests('DELETE', `/users/${member.id}/sign_out`)).toEqual([]);
   });
 
-  test('with nobody signed in, deletes the PIN and the session record and resets, but sends nothing', async () => {
-    const store = freshStore({ auth: signedOutState });
+  test.each([
+    ['a start-up that could not read its user', authInitialState, false],
+    // After a forced sign-out, what is stored is another tab's sign-in since.
+    ['a forced sign-out', signedOutState, true],
+  ])('with nobody signed in after %s, resets and sends nothing', async (_name, auth, isStoredKept) => {
+    const store = freshStore({ auth });
     const { result } = renderHookWithStore(() => useUser(), store);
     await act(async () => {
       await result.current.signOut();
     });
     expect(store.getState().auth).toEqual(authInitialState);
-    expect(memorySecureStorage.items.has(PIN_KEY)).toBe(false);
-    expect(memorySecureStorage.items.has(StorageKeys.SESSION)).toBe(false);
-    expect(sandbox.log).toEqual([]);
+    expect(memorySecureStorage.items.has(PIN_KEY)).toBe(isStoredKept);
+    expect(memorySecureStorage.items.has(StorageKeys.SESSION)).toBe(isStoredKept);
+    expect(requests('DELETE', `/users/${member.id}/sign_out`)).toHaveLength(isStoredKept ? 0 : 1);
+  });
+
+  test("a tab whose session another tab's sign-in replaced leaves that one's record, PIN and lock-out, and signs out its own token", async () => {
+    const store = signedIn();
+    const { result } = await mounted(store);
+    const newer = `{"user":{"id":${newUser.id},"token":"tok_signed_in_since"}}`;
+    memorySecureStorage.items.set(StorageKeys.SESSION, newer);
+    memorySecureStorage.items.set(StorageKeys.PIN_LOCK_OUT, 'pending');
+    await act(async () => {
+      await result.current.signOut();
+    });
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBe(newer);
+    expect(memorySecureStorage.items.get(PIN_KEY)).toBe('1234');
+    expect(memorySecureStorage.items.get(StorageKeys.PIN_LOCK_OUT)).toBe('pending');
+    await waitFor(() => expect(requests('DELETE', `/users/${member.id}/sign_out`)).toHaveLength(1));
+    expect(requests('DELETE', `/users/${newUser.id}/sign_out`)).toEqual([]);
   });
 
   test('a user read that answers after the sign-out does not sign the user back in', async () => {

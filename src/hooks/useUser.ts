@@ -3,9 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { errorCode, isOutcomeUnknown } from '../store/api';
 import { signOutWithoutRequest } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { clearPinFailures, clearPinLockOut, deletePin } from '../store/storage';
+import { reportStep } from '../platform/crash/reportStep';
 import {
-  removeStoredSession,
   useCanDeleteUserMutation,
   useCheckUserDeletedMutation,
   useDeleteUserMutation,
@@ -17,6 +16,7 @@ import {
 import type { UserId, UserUpdate } from '../store/userTypes';
 import { EMPTY_LIST, useAccessorQuery } from './dataHook';
 import {
+  clearSessionFromPhone,
   forgetEndedSession,
   isSignOutAnswered,
   keepEndedSession,
@@ -71,21 +71,26 @@ export function useUser() {
   // The deletion's outcome is handed back: its answer empties the store soon after (the deleted
   // account's token is refused), so a screen cannot wait to read it from the flags.
   /**
-   * Settles with the deletion's outcome. One whose answer never came is settled by reading the
-   * account again: gone, it counts as deleted (and the stored session is removed, as after a
-   * confirmed deletion); still there, the deletion's failure stands.
+   * Settles with the deletion's outcome. A confirmed deletion ends the session on the phone at
+   * once: the member may close the app before the deleted-account screen signs out. One whose
+   * answer never came is settled by reading the account again: gone, it counts as deleted;
+   * still there, the deletion's failure stands.
    */
   const deleteUser = useCallback(async (): Promise<UserUpdateOutcome | undefined> => {
     if (userId === '') return undefined;
     const outcome = await startDelete({ userId });
-    if (!('error' in outcome) || !isOutcomeUnknown(outcome.error)) return outcome;
+    if ('data' in outcome) {
+      await clearSessionFromPhone(token).catch(reportStep('sessionEnd'));
+      return outcome;
+    }
+    if (!isOutcomeUnknown(outcome.error)) return outcome;
     const check = await startCheckDeleted({ userId });
     if ('error' in check && errorCode(check.error) === 'account_deleted') {
-      removeStoredSession();
+      await clearSessionFromPhone(token).catch(reportStep('sessionEnd'));
       return { data: {} };
     }
     return outcome;
-  }, [startDelete, startCheckDeleted, userId]);
+  }, [startDelete, startCheckDeleted, token, userId]);
   const canDeleteUser = useCallback(() => {
     if (userId !== '') void startCanDelete({ userId });
   }, [startCanDelete, userId]);
@@ -94,21 +99,17 @@ export function useUser() {
   }, [startRemindPin, userId]);
 
   /**
-   * Deletes the stored PIN first; if that fails, nothing else happens and the failure reaches
-   * the caller. Then starts the sign-out request with the ending session's id and token, whose
-   * start resets the store and removes the session record. Resolves once the store is reset.
+   * Clears the phone first (the PIN before anything else: if that fails, nothing else happens
+   * and the failure reaches the caller). Then starts the sign-out request with the ending
+   * session's id and token, whose start resets the store. Resolves once the store is reset.
    * The ending session is kept until the backend has taken its sign-out (see endedSession).
    * With no user held, the stored session is the one that ends (a start-up that could not read
    * its user), unless the backend has already refused its token.
    */
   const signOut = useCallback(async () => {
-    await deletePin();
-    // The next person to sign in on this phone starts with a clean slate of wrong PINs.
-    void clearPinFailures();
-    void clearPinLockOut();
     if (userId === '') {
       const stored = didSignOut ? null : await readStoredSession();
-      removeStoredSession();
+      await clearSessionFromPhone(stored?.token ?? '');
       dispatch(signOutWithoutRequest());
       if (stored) {
         await keepEndedSession(stored);
@@ -117,6 +118,7 @@ export function useUser() {
       return;
     }
     const ending = { userId, token };
+    await clearSessionFromPhone(token);
     await keepEndedSession(ending);
     void startSignOut(ending).then((result) => {
       if (isSignOutAnswered('error' in result ? result.error : undefined)) void forgetEndedSession();

@@ -27,6 +27,8 @@ export type SetPinParams = {
   navBack?: boolean;
   /** Run once the PIN is confirmed, unless `navBack` is set. */
   navTo?: () => void;
+  /** A change of the PIN held: the current one is entered first. */
+  askCurrentPin?: boolean;
 };
 
 export type AddressFlowParams = UpgradeFlow & {

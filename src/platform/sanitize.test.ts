@@ -1,5 +1,5 @@
 import { recordedEvents, recordEvent } from './eventLog';
-import { isSecretKey, registerSecret, REDACTED, sanitize, sanitizeText } from './sanitize';
+import { cleanTypedText, cleanTypedTexts, isSecretKey, registerSecret, REDACTED, sanitize, sanitizeText } from './sanitize';
 
 test.each([
   ['token', true],
@@ -51,4 +51,21 @@ test('a registered token is cut out of every text, and the development log never
   const [event] = recordedEvents();
   expect(JSON.stringify(event)).not.toContain(token);
   expect(event?.payload).toEqual({ url: `/x?t=${REDACTED}`, list: [REDACTED] });
+});
+
+describe('typed text bound for the backend', () => {
+  test.each([
+    ['NUL and BEL', '12 High St\u0000\u0007', '12 High St'],
+    ['direction overrides', 'sam\u202E@velm.test\u2066x\u2069', 'sam@velm.test' + 'x'],
+    ['line breaks and tabs', 'line one\nline\ttwo\r\n', 'line one\nline\ttwo\r\n'],
+    ['a decomposed accent', 'Zoe\u0301', 'Zo\u00e9'],
+  ])('%s', (_name, typed, sent) => {
+    expect(cleanTypedText(typed)).toBe(sent);
+  });
+
+  test('every text of a body, at every depth, and nothing else', () => {
+    expect(cleanTypedTexts({ user: { email: 'a\u0000b', tags: ['c\u202Ed'], age: 3, ok: true, none: null } })).toEqual({
+      user: { email: 'ab', tags: ['cd'], age: 3, ok: true, none: null },
+    });
+  });
 });

@@ -77,3 +77,16 @@ function sanitizeAny(value: unknown, depth: number): unknown {
 export function sanitize<T>(value: T): T {
   return sanitizeAny(value, 0) as T;
 }
+
+// Typed text bound for the backend: control characters (tab and line breaks aside) and the
+// direction overrides that can make a text read otherwise than it is stored are dropped, and
+// the rest is put in one Unicode form, so the same words always arrive as the same text.
+const UNSAFE_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
+
+export function cleanTypedText(text: string): string {
+  return text.replace(UNSAFE_CHARACTERS, '').normalize('NFC');
+}
+
+/** A copy of a request body (the JSON it is sent as) with every text in it cleaned, at every depth. */
+export const cleanTypedTexts = <T>(body: T): T =>
+  JSON.parse(JSON.stringify(body, (_key, item: unknown) => (typeof item === 'string' ? cleanTypedText(item) : item))) as T;

@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { appInfo } from '../platform/appInfo';
+import { cleanTypedTexts } from '../platform/sanitize';
 import { currentResetGeneration } from './resetGeneration';
 import { BACKEND_URL } from './settings';
 import { updateMaintenanceMode } from './slices';
@@ -136,10 +137,13 @@ export function makeBaseQuery(timeoutMs: number = REQUEST_TIMEOUT_MS): AppBaseQu
   const request = withTimeout(rawBaseQuery, timeoutMs);
   return async (args, apiContext, extraOptions = {}) => {
     const resetGeneration = currentResetGeneration();
+    // Only JSON bodies are cleaned; anything else goes as it is.
+    const isJson = typeof args === 'object' && args.body?.constructor === Object;
+    const cleaned = isJson ? { ...args, body: cleanTypedTexts(args.body) } : args;
     const sent =
-      extraOptions.idempotent && typeof args === 'object'
-        ? { ...args, headers: { ...(args.headers as Record<string, string>), 'Idempotency-Key': newKey() } }
-        : args;
+      extraOptions.idempotent && typeof cleaned === 'object'
+        ? { ...cleaned, headers: { ...(cleaned.headers as Record<string, string>), 'Idempotency-Key': newKey() } }
+        : cleaned;
     let result = await request(sent, apiContext, extraOptions);
     apiContext.dispatch(updateMaintenanceMode(isMaintenanceAnswer(result.error)));
     if (!result.error && extraOptions.holds && !extraOptions.holds(result.data)) result = { error: NO_USABLE_ANSWER, meta: result.meta };

@@ -12,6 +12,15 @@ import { userEndpoints } from './userEndpoints';
  */
 export const signOutWithoutRequest = createAction('auth/signOutWithoutRequest');
 
+type MaybeRefusal = { type: string; payload?: { data?: { message?: { code?: unknown } } } };
+
+/** The account state a refused write names: the backend refuses writes of a suspended or closed account. */
+function refusedAccountState(action: MaybeRefusal): 'suspended' | 'closed' | null {
+  if (!action.type.endsWith('/rejected')) return null;
+  const code = action.payload?.data?.message?.code;
+  return code === 'account_suspended' ? 'suspended' : code === 'account_closed' ? 'closed' : null;
+}
+
 // Besides the root reducer's two resets, the auth state changes only on a confirmed sign-in code
 // and on a successful user read; `didSignOut` is never touched here.
 const authSlice = createSlice({
@@ -20,6 +29,15 @@ const authSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      // The record's own flag moves the gate to that account's screen at once, as a fresh read
+      // of the record would.
+      .addMatcher(
+        (action): action is MaybeRefusal & { type: string } => refusedAccountState(action as MaybeRefusal) !== null,
+        (state, action) => {
+          const refused = refusedAccountState(action);
+          if (state.user && refused) state.user[refused] = true;
+        },
+      )
       .addMatcher(authEndpoints.endpoints.confirmPhoneVerificationCode.matchFulfilled, (state, { payload }) => {
         if (!isSignInAnswer(payload)) return;
         state.token = payload.token;

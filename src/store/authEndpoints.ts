@@ -1,3 +1,4 @@
+import { sessionTabs } from '../platform/sessionTabs';
 import { api } from './api';
 import { path } from './objToQuery';
 import { reportStorageFailure, saveToStorage, StorageKeys, type StoredSession } from './storage';
@@ -30,7 +31,9 @@ function writeSession(answer: SignInAnswer) {
   const waiting = waitingForSessionWrite;
   waitingForSessionWrite = [];
   // Not waited for: the member is signed in for this run whatever the storage says.
+  // Other tabs hear of it once it is stored: a tab still holding an older session ends it.
   saveToStorage(StorageKeys.SESSION, JSON.stringify(session))
+    .then(() => sessionTabs.announce('started'))
     .catch(reportStorageFailure(StorageKeys.SESSION))
     .finally(() => waiting.forEach((settle) => settle()));
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { crashReporting } from '../platform/crash';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { sessionTabs } from '../platform/sessionTabs';
 
 export const StorageKeys = {
   SESSION: 'session',
@@ -80,6 +81,44 @@ export async function saveToStorage(
 /** Removes the session record; acts on the secure storage like every session access. */
 export function removeSession(): Promise<void> {
   return secureStorage.deleteItem(StorageKeys.SESSION);
+}
+
+/** The token of the stored session record; '' when there is none or it is not a session. */
+export async function readStoredToken(): Promise<string> {
+  try {
+    const token = (JSON.parse(await getItemFromStorage(StorageKeys.SESSION)) as Partial<StoredSession> | null)?.user?.token;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Runs `clear` only while the stored session is `token`'s or nobody's, as one step across tabs:
+ * a tab left behind by a newer sign-in in another tab must not remove that session, its PIN or
+ * its lock-out. Resolves whether it ran; a failure of `clear` rejects.
+ */
+export function whileStoredSessionIs(token: string, clear: () => Promise<void>): Promise<boolean> {
+  return sessionTabs.exclusive(async () => {
+    const stored = await readStoredToken();
+    if (stored !== '' && stored !== token) return false;
+    await clear();
+    return true;
+  });
+}
+
+/**
+ * Everything the phone keeps of a session: the PIN first, whose failed deletion rejects and
+ * leaves the rest, then the record, the wrong-PIN count and the lock-out (their failures are
+ * reported).
+ */
+export async function clearStoredSession(): Promise<void> {
+  await deletePin();
+  await Promise.all([
+    removeSession().catch(reportStorageFailure(StorageKeys.SESSION)),
+    secureStorage.deleteItem(StorageKeys.PIN_FAILURES).catch(reportStorageFailure(StorageKeys.PIN_FAILURES)),
+    clearPinLockOut(),
+  ]);
 }
 
 /** For callers that do not wait for a write: the failure still reaches crash reporting. */

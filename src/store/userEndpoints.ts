@@ -1,6 +1,6 @@
 import { api, errorCode, firstLoadRequest, generateHeaders, type FirstLoadArgs } from './api';
 import { path } from './objToQuery';
-import { removeSession, reportStorageFailure, StorageKeys } from './storage';
+import { removeSession, reportStorageFailure, StorageKeys, whileStoredSessionIs } from './storage';
 import { holdsRecord, isAnswerObject } from './outcome';
 import { afterWrite, Tag, type TagDescription } from './tags';
 import type { User, UserId, UserRead, UserUpdate } from './userTypes';
@@ -13,9 +13,12 @@ const userTags = (userId: UserId): TagDescription[] => [
   { type: Tag.UserProfile, id: userId },
 ];
 
-/** Starts removing the session record; a failure goes to crash reporting. */
-export const removeStoredSession = () => {
-  removeSession().catch(reportStorageFailure(StorageKeys.SESSION));
+/**
+ * Starts removing the session record, when it is still `token`'s (another tab may have signed
+ * someone else in since); a failure goes to crash reporting.
+ */
+export const removeStoredSession = (token: string) => {
+  whileStoredSessionIs(token, removeSession).catch(reportStorageFailure(StorageKeys.SESSION));
 };
 
 export const userEndpoints = api.injectEndpoints({
@@ -34,15 +37,16 @@ export const userEndpoints = api.injectEndpoints({
       query: ({ userId }) => ({ url: path`/users/${userId}`, method: 'DELETE', body: {} }),
       extraOptions: { idempotent: true, holds: isAnswerObject },
       invalidatesTags: afterWrite(({ userId }) => userTags(userId)),
-      async onQueryStarted(_args, { queryFulfilled }) {
+      async onQueryStarted(_args, { queryFulfilled, getState }) {
         // Only a deletion the backend confirmed ends the stored session; after a failure the
         // member is still signed in and must find the app so on the next start.
+        const { token } = (getState() as unknown as { auth: { token: string } }).auth;
         try {
           await queryFulfilled;
         } catch {
           return;
         }
-        removeStoredSession();
+        removeStoredSession(token);
       },
     }),
     // After a deletion whose answer never came: the account read afresh. A refused token then
@@ -71,8 +75,8 @@ export const userEndpoints = api.injectEndpoints({
         body: {},
         headers: generateHeaders(token),
       }),
-      onQueryStarted() {
-        removeStoredSession();
+      onQueryStarted({ token }) {
+        removeStoredSession(token);
       },
     }),
     remindPin: build.mutation<unknown, UserArgs>({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -119,7 +119,7 @@ describe('a deleted account', () => {
 
     // The sign-out is held at its first step, the PIN deletion, to see the button meanwhile.
     let release = () => {};
-    jest.spyOn(memorySecureStorage.storage, 'deleteItem').mockImplementationOnce(
+    const deletion = jest.spyOn(memorySecureStorage.storage, 'deleteItem').mockImplementationOnce(
       (key) =>
         new Promise<void>((resolve) => {
           release = () => {
@@ -131,6 +131,8 @@ describe('a deleted account', () => {
     const confirmedAt = routesShown().length;
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
+    // The stored session is read first, to make sure it is this session's PIN that goes.
+    await waitFor(() => expect(deletion).toHaveBeenCalled());
     await act(async () => release());
 
     await shows('welcome');

@@ -6,4 +6,8 @@ export const CrashReportIdentity = {
   identify(id: UserId) {
     crashReporting.setUserId(String(id));
   },
+  /** Reports after an end of session name nobody, whoever signs in next. */
+  forget() {
+    crashReporting.setUserId(null);
+  },
 };

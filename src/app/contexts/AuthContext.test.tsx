@@ -108,6 +108,8 @@ test('a reader outside the provider sees needsToEnterPin true and everything els
   expect(() => result.current.setPinSet(true)).not.toThrow();
 });
 
+const ENDED_AT_START = new Set(['a session whose token was ended elsewhere', 'a suspended account', 'a closed account without PIN']);
+
 describe('start-up paths, as the router sees them once isReady', () => {
   const pinReadFails = (): void => {
     const read = memorySecureStorage.storage.getItem;
@@ -187,8 +189,10 @@ describe('start-up paths, as the router sees them once isReady', () => {
     expect(flagsOf(firstReady!)).toEqual({ ...SETTLED, ...expected });
     expect(flagsOf(result.current.auth)).toEqual({ ...SETTLED, ...expected });
     expect(recordedEvents('crash').filter((e) => e.name === 'exception')).toHaveLength(reports);
-    // Whatever happened, the stored session and PIN are left as they were.
-    if (stored.session) expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBe(stored.session);
+    // Only an ended session (refused, suspended, closed) leaves the phone; any other start-up
+    // keeps the stored session as it was.
+    const isEnded = ENDED_AT_START.has(_name);
+    if (stored.session) expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBe(isEnded ? undefined : stored.session);
   });
 
   test('a restored session sends the eight first reads in order, with its own token', async () => {
@@ -329,7 +333,7 @@ describe('change rules', () => {
     expect(result.current.auth).toMatchObject({ needsToEnterPin: true, needsToSetPin: false, userIsAuthed: true });
   });
 
-  test('a forced sign-out raises the PIN lock, forgets the analytics user once and keeps the stored session and PIN', async () => {
+  test('a forced sign-out raises the PIN lock, forgets the analytics user once and clears the stored session and PIN', async () => {
     const { result, appStore } = await restoredWithPin();
     act(() => result.current.auth.setNeedsToEnterPin(false));
     delete sandbox.db.tokens[String(member.id)];
@@ -340,10 +344,10 @@ describe('change rules', () => {
     await act(async () => {});
     expect(flagsOf(result.current.auth)).toEqual(SETTLED);
     expect(trackedNames('productAnalyticsClient').filter((n) => n === 'reset')).toHaveLength(1);
-    expect(memorySecureStorage.items.get(StorageKeys.SESSION)).toBe(sessionRecord());
-    expect(memorySecureStorage.items.get(PIN_KEY)).toBe('1234');
+    await waitFor(() => expect(memorySecureStorage.items.has(PIN_KEY)).toBe(false));
+    expect(memorySecureStorage.items.has(StorageKeys.SESSION)).toBe(false);
 
-    // The next sign-in sets a PIN of its own, although the old one is still stored.
+    // The next sign-in sets a PIN of its own.
     await act(async () => {
       await signInWithCode(appStore, member);
     });
@@ -406,6 +410,67 @@ test('every start records the lifecycle events and never lets the token into an 
   await waitFor(() => expect(trackedNames('productAnalytics')).toContain('Application Opened'));
   expect(trackedNames('installAttribution')).toContain('Application Opened');
   expect(JSON.stringify(recordedEvents())).not.toContain(member.token);
+});
+
+describe('every end of session leaves nothing of it behind', () => {
+  const INSIGHT_ANSWER = 'credit_utilisation-workingOnIt';
+  const memberRecord = () => sandbox.db.users[String(member.id)]!;
+
+  test.each([
+    ['a sign-out', (user: ReturnType<typeof useUser>) => user.signOut(), true],
+    [
+      'a forced sign-out',
+      (user: ReturnType<typeof useUser>) => {
+        delete sandbox.db.tokens[String(member.id)];
+        return user.refetchUser();
+      },
+      true,
+    ],
+    ['an account deletion', (user: ReturnType<typeof useUser>) => user.deleteUser(), true],
+    [
+      'a suspension seen in a fresh read of the record',
+      (user: ReturnType<typeof useUser>) => {
+        memberRecord().suspended = true;
+        return user.refetchUser();
+      },
+      false,
+    ],
+    // The backend refuses the write with the account's state; the gate moves without a read.
+    [
+      'a suspension met by a write',
+      (user: ReturnType<typeof useUser>) => {
+        memberRecord().suspended = true;
+        return user.updateUser({ push_token: 'ExponentPushToken[x]' });
+      },
+      false,
+    ],
+    [
+      'a closure met by a write',
+      (user: ReturnType<typeof useUser>) => {
+        memberRecord().closed = true;
+        return user.updateUser({ push_token: 'ExponentPushToken[x]' });
+      },
+      false,
+    ],
+  ] as const)('%s', async (_name, end, isStoreReset) => {
+    store({ session: sessionRecord(), pin: '1234' });
+    memorySecureStorage.items.set(StorageKeys.PIN_FAILURES, '2');
+    memorySecureStorage.items.set(StorageKeys.PIN_LOCK_OUT, 'pending');
+    await AsyncStorage.setItem(INSIGHT_ANSWER, '{}');
+    const { result, appStore } = await start();
+    await waitFor(() => expect(result.current.auth.userIsAuthed).toBe(true));
+
+    await act(async () => {
+      await end(result.current.user);
+    });
+
+    await waitFor(() => expect([...memorySecureStorage.items.keys()].filter((key) => key !== StorageKeys.ENDED_SESSION)).toEqual([]));
+    expect(await AsyncStorage.getItem(INSIGHT_ANSWER)).toBeNull();
+    expect(recordedEvents('crash').filter((e) => e.name === 'setUser').at(-1)?.payload).toEqual({ id: null });
+    expect(trackedNames('productAnalyticsClient')).toContain('reset');
+    if (isStoreReset) await waitFor(() => expect(appStore.getState().auth.user).toBeNull());
+    else expect(result.current.auth.isSuspended || result.current.auth.accountClosed).toBe(true);
+  });
 });
 
 describe('a sign-out the backend did not take', () => {

@@ -2,16 +2,18 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 
 import { prefetchFirstLoadReads } from '../../api/firstLoadReads';
 import type { FirstLoadArgs } from '../../api/firstLoadQueries';
-import { parseSessionRecord, resendEndedSignOut } from '../../hooks/endedSession';
-import { removeInsightAnswers } from '../../hooks/insightAnswers';
+import { clearSessionFromPhone, parseSessionRecord, resendEndedSignOut } from '../../hooks/endedSession';
 import { useMaintenanceMode } from '../../hooks/useMaintenanceMode';
 import { useUser } from '../../hooks/useUser';
+import { appVisibility } from '../../platform/appVisibility';
 import { reportStep } from '../../platform/crash/reportStep';
 import { registerSecret } from '../../platform/sanitize';
+import { sessionTabs } from '../../platform/sessionTabs';
 import { splash } from '../../platform/splash';
 import { updates } from '../../platform/updates';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getItemFromStorage, pinStore, StorageKeys } from '../../store/storage';
+import { signOutWithoutRequest } from '../../store/auth';
+import { getItemFromStorage, pinStore, readStoredToken, StorageKeys } from '../../store/storage';
 import { usePrefetchUser, userEndpoints } from '../../store/userEndpoints';
 import type { User } from '../../store/userTypes';
 import { CrashReportIdentity, InstallAttribution, ProductAnalytics, tryTrackApplicationLifecycleEvents } from '../analytics';
@@ -115,6 +117,9 @@ function firstReadFailure(
   return typeof code === 'number' && code >= 400 && code < 500 ? 'refused' : 'unreachable';
 }
 
+/** How long the app may stay in the background before the PIN is asked again. */
+export const RELOCK_AFTER_MS = 5 * 60 * 1000;
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { user, token, didSignOut } = useUser();
   const isInMaintenanceMode = useMaintenanceMode();
@@ -202,9 +207,51 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     InstallAttribution.identify(userId);
   }, [flags.userIsAuthed, userId]);
 
-  // What the store did to the session. Product analytics forgets the user at every sign-out
-  // (forced, explicit, after a deletion), so the next person's events never count for the one
-  // before.
+  // The session this tab holds, restored or signed in, remembered past the store's reset so that
+  // its end can tell its own stored session from one another tab has signed in since.
+  const heldToken = useRef('');
+  const sessionToken = token || restored?.token || '';
+  useEffect(() => {
+    if (sessionToken !== '') heldToken.current = sessionToken;
+  }, [sessionToken]);
+
+  // Every end of session: nothing of it stays on the phone, and no service goes on naming the
+  // member. Product analytics forgets the user too, so the next person's events never count
+  // for the one before.
+  const endSession = useCallback(() => {
+    const ending = heldToken.current;
+    heldToken.current = '';
+    CrashReportIdentity.forget();
+    ProductAnalytics.resetUser();
+    clearSessionFromPhone(ending).catch(reportStep('sessionEnd'));
+  }, []);
+
+  // A sign-out or a sign-in in another tab leaves this tab's session behind: it ends here too,
+  // without touching storage, which holds what the other tab left there.
+  useEffect(
+    () =>
+      sessionTabs.listen(() => {
+        const mine = heldToken.current;
+        if (mine === '') return;
+        void readStoredToken().then((stored) => {
+          if (stored !== mine && heldToken.current === mine) dispatchToStore(signOutWithoutRequest());
+        });
+      }),
+    [dispatchToStore],
+  );
+
+  // A suspension or closure seen during the session (the record's own flags, refreshed after a
+  // write the backend refused for it) ends it on the phone; the account screen stays until the
+  // member signs out.
+  const accountEnded = Boolean(user?.suspended || user?.closed);
+  const lastAccountEnded = useRef(false);
+  useEffect(() => {
+    const rose = accountEnded && !lastAccountEnded.current;
+    lastAccountEnded.current = accountEnded;
+    if (rose) endSession();
+  }, [accountEnded, endSession]);
+
+  // What the store did to the session.
   const lastDidSignOut = useRef(false);
   const lastUser = useRef<User | null>(null);
   useEffect(() => {
@@ -217,15 +264,27 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const userGone = !user && previousUser !== null;
     if (user && user !== previousUser) dispatch({ type: 'userArrived' });
     else if (userGone) dispatch({ type: 'userGone' });
-    if (signOutRose || userGone) {
-      ProductAnalytics.resetUser();
-      void removeInsightAnswers();
-    }
-  }, [didSignOut, user]);
+    if (signOutRose || userGone) endSession();
+  }, [didSignOut, endSession, user]);
 
   useEffect(() => {
     if (gate.dataReady) splash.hide();
   }, [gate.dataReady]);
+
+  // An app left in the background (a tab left open) does not stay unlocked for ever: back after
+  // the limit, a member with a PIN enters it again.
+  useEffect(() => {
+    let hiddenAt: number | null = null;
+    return appVisibility.listen((isVisible) => {
+      if (!isVisible) {
+        hiddenAt ??= Date.now();
+        return;
+      }
+      const away = hiddenAt === null ? 0 : Date.now() - hiddenAt;
+      hiddenAt = null;
+      if (away >= RELOCK_AFTER_MS) dispatch({ type: 'backAfterAWhile' });
+    });
+  }, []);
 
   const setters = useMemo(
     () => ({

@@ -57,6 +57,8 @@ export type SessionGateEvent =
   | { type: 'forcedSignOut' }
   /** The store dropped the restored session's reads: it was signed out of, user or none. */
   | { type: 'restoredSessionEnded' }
+  /** The app came back after long enough in the background to ask for the PIN again. */
+  | { type: 'backAfterAWhile' }
   | { type: 'setUpdateChecked'; value: boolean }
   /** The PIN was entered (`false`), or asked for again. */
   | { type: 'setNeedsToEnterPin'; value: boolean }
@@ -91,6 +93,9 @@ function apply(state: SessionGateState, event: SessionGateEvent): SessionGateSta
     case 'restoredSessionEnded':
       // Its PIN went with it, so the next sign-in sets one.
       return { ...state, dataReady: true, restored: null, pinSet: false, startupFailure: null };
+    case 'backAfterAWhile':
+      // Only a member who has a PIN to enter; nobody signed in, or setting one, is not locked.
+      return state.hasUser && state.pinSet ? { ...state, needsToEnterPin: true } : state;
     case 'setUpdateChecked':
       return { ...state, updateChecked: event.value };
     case 'setNeedsToEnterPin':

@@ -8,24 +8,31 @@ import { useCreditInsightActions } from '../../hooks/useCreditInsights';
 import { crashReporting } from '../../platform/crash';
 import { getParsedItemFromAsyncStorage, reportStorageFailure, saveToAsyncStorage } from '../../store/storage';
 import { BoldText } from '../common/typography';
-import { answerRowStyles, QUESTION_ANSWERED_EVENT } from './answerRow';
+import { answerRowStyles, digestOf, QUESTION_ANSWERED_EVENT } from './answerRow';
 import { Thumb } from './Thumb';
 
 export type ActionsDetailsFeedbackProps = { insightType: string };
-
-type StoredResponse = { response: boolean; actions: readonly CreditInsightAction[] };
 
 const firstUtilisation = (actions: readonly unknown[]) => {
   const first = actions[0] as { details?: { utilisation?: unknown } } | null | undefined;
   return first?.details?.utilisation;
 };
 
+/** The answer, the ids it was given for and a digest of the first action's utilisation. */
+type StoredResponse = { response: boolean; ids: readonly (number | string)[]; digest: string };
+
+export const responseRecord = (response: boolean, actions: readonly CreditInsightAction[]): StoredResponse => ({
+  response,
+  ids: actions.map((action) => action.id),
+  digest: digestOf(firstUtilisation(actions)),
+});
+
 /** Whether a stored answer still speaks for today's actions: the first action's utilisation is unchanged. */
 export function restoredResponse(stored: unknown, current: readonly CreditInsightAction[]): boolean | null {
   if (stored === null || typeof stored !== 'object') return null;
-  const { response, actions } = stored as Partial<StoredResponse>;
-  if (!Array.isArray(actions) || actions.length === 0 || current.length === 0) return null;
-  if (firstUtilisation(actions) !== firstUtilisation(current)) return null;
+  const { response, ids, digest } = stored as Partial<StoredResponse>;
+  if (!Array.isArray(ids) || ids.length === 0 || current.length === 0) return null;
+  if (digest !== digestOf(firstUtilisation(current))) return null;
   return response === true;
 }
 
@@ -54,7 +61,7 @@ export function ActionsDetailsFeedback({ insightType }: ActionsDetailsFeedbackPr
   const answer = (isUp: boolean) => {
     answeredHere.current = true;
     try {
-      const record: StoredResponse = { response: isUp, actions };
+      const record = responseRecord(isUp, actions);
       saveToAsyncStorage(key, JSON.stringify(record)).catch(reportStorageFailure(key));
       ProductAnalytics.trackEventWithProperties(QUESTION_ANSWERED_EVENT, {
         question: 'Did you find this explainer useful?',

@@ -8,7 +8,7 @@ import { crashReporting } from '../../platform/crash';
 import { getItemFromAsyncStorage, reportStorageFailure, saveToAsyncStorage } from '../../store/storage';
 import { Icon } from '../common/Icon';
 import { BoldText } from '../common/typography';
-import { answerRowStyles, QUESTION_ANSWERED_EVENT } from './answerRow';
+import { answerRowStyles, QUESTION_ANSWERED_EVENT, workingOnItRecord } from './answerRow';
 
 export type ActionsDetailsWorkingOnItTogglerProps = { insightType: string };
 
@@ -17,7 +17,7 @@ export function ActionsDetailsWorkingOnItToggler({ insightType }: ActionsDetails
   const { actions } = useCreditInsightActions(insightType);
   const [ticked, setTicked] = useState(false);
   const key = workingOnItKey(insightType);
-  const listAtFirstShow = useRef(JSON.stringify(actions));
+  const listAtFirstShow = useRef(workingOnItRecord(actions));
   // A tap before the stored answer is read wins over it.
   const answeredHere = useRef(false);
 
@@ -35,7 +35,7 @@ export function ActionsDetailsWorkingOnItToggler({ insightType }: ActionsDetails
     answeredHere.current = true;
     const answer = !ticked;
     try {
-      saveToAsyncStorage(key, ticked ? '' : JSON.stringify(actions)).catch(reportStorageFailure(key));
+      saveToAsyncStorage(key, ticked ? '' : workingOnItRecord(actions)).catch(reportStorageFailure(key));
       setTicked(answer);
     } catch (error) {
       crashReporting.captureException(error, { storageKey: key, operation: 'write' });

@@ -115,6 +115,15 @@ describe('"Learn More" with the outside explainer', () => {
     expect(currentRoute()).toBe('ruvodeRuruvDashboard');
   });
 
+  test('an https link on another host opens without the name and e-mail', async () => {
+    const elsewhere = 'https://forms.example.com/explainer';
+    setInsights([educationOnly(elsewhere)]);
+    await openHome();
+    await screen.findByText('CREDIT FILE OVERVIEW');
+    fireEvent.press(card('Defaults'));
+    await waitFor(() => expect(opened()).toEqual([elsewhere]));
+  });
+
   test('an http link off the backend is not opened', async () => {
     setInsights([educationOnly('http://forms.example.com/x')]);
     await openHome();

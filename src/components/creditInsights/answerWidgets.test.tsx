@@ -7,7 +7,8 @@ import { recordedEvents } from '../../platform/eventLog';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { renderWithProviders } from '../../testing/render';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { ActionsDetailsFeedback } from './ActionsDetailsFeedback';
+import { ActionsDetailsFeedback, responseRecord } from './ActionsDetailsFeedback';
+import { workingOnItRecord } from './answerRow';
 import { ActionsDetailsWorkingOnItToggler } from './ActionsDetailsWorkingOnItToggler';
 import { ActionDetailsBadges, ImpactBadge } from './ImpactBadge';
 
@@ -38,13 +39,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Nothing of the credit file (lenders, balances, the agency's ids) is in a stored answer. */
+function expectNoCreditFile(text: string | null) {
+  const accounts = Object.values(sandbox.db.creditInsightActions[memberKey]!)
+    .flat()
+    .flatMap((action) => action.details?.accounts ?? []);
+  expect(accounts.length).toBeGreaterThan(0);
+  for (const account of accounts) {
+    for (const value of [account.account_id, account.member_port_id]) expect(text).not.toContain(value);
+  }
+  expect(text).not.toContain('details');
+}
+
 const toggle = () => screen.getByRole('checkbox', { name: 'Are you working on this action? Yes' });
 const isTicked = () => toggle().props.accessibilityState.checked as boolean;
 
 describe('the working-on-it toggle', () => {
   test.each([
-    ['the same list', () => JSON.stringify(actionsOf(TYPE)), true],
-    ['a changed list', () => JSON.stringify([{ ...actionsOf(TYPE)[0], impact: 3 }]), false],
+    ['the same list', () => workingOnItRecord(actionsOf(TYPE)), true],
+    ['a changed list', () => workingOnItRecord([{ ...actionsOf(TYPE)[0]!, impact: 3 } as CreditInsightAction]), false],
+    // The whole list, as answers were once stored, is no longer taken.
+    ['the whole list', () => JSON.stringify(actionsOf(TYPE)), false],
     ['the empty text', () => '', false],
     ['nothing stored', () => null, false],
   ])('ticked at first show with %s stored: %p', async (_case, stored, ticked) => {
@@ -57,16 +72,17 @@ describe('the working-on-it toggle', () => {
 
   test('an empty list stored for an empty list counts as the same', async () => {
     // The member has no default actions.
-    await AsyncStorage.setItem('defaulted_accounts-workingOnIt', '[]');
+    await AsyncStorage.setItem('defaulted_accounts-workingOnIt', workingOnItRecord([]));
     await renderWidget(<ActionsDetailsWorkingOnItToggler insightType="defaulted_accounts" />, 'defaulted_accounts');
     expect(isTicked()).toBe(true);
   });
 
-  test('a tap writes the list and sends yes; a second writes the empty text and sends no', async () => {
+  test('a tap writes the ids and a digest and sends yes; a second writes the empty text and sends no', async () => {
     await renderWidget(<ActionsDetailsWorkingOnItToggler insightType={TYPE} />);
     fireEvent.press(toggle());
     expect(isTicked()).toBe(true);
-    await waitFor(async () => expect(await AsyncStorage.getItem(`${TYPE}-workingOnIt`)).toBe(JSON.stringify(actionsOf(TYPE))));
+    await waitFor(async () => expect(await AsyncStorage.getItem(`${TYPE}-workingOnIt`)).toBe(workingOnItRecord(actionsOf(TYPE))));
+    expectNoCreditFile(await AsyncStorage.getItem(`${TYPE}-workingOnIt`));
     fireEvent.press(toggle());
     expect(isTicked()).toBe(false);
     // The storage stand-in reads an empty text back as nothing, so the write itself is checked.
@@ -91,10 +107,11 @@ const thumb = (name: 'Thumbs up' | 'Thumbs down') => screen.getByRole('button', 
 const isActive = (name: 'Thumbs up' | 'Thumbs down') => thumb(name).props.accessibilityState.selected as boolean;
 
 describe('the feedback thumbs', () => {
-  const stored = (response: boolean, actions: unknown): string => JSON.stringify({ response, actions });
+  const stored = (response: boolean, actions: CreditInsightAction[]): string => JSON.stringify(responseRecord(response, actions));
   const cases: [string, () => string, string, [boolean, boolean]][] = [
     ['up, same utilisation', () => stored(true, actionsOf(TYPE)), TYPE, [true, false]],
-    ['down, same utilisation, other fields changed', () => stored(false, [{ ...actionsOf(TYPE)[0], impact: 1 }]), TYPE, [false, true]],
+    ['down, same utilisation, other fields changed', () => stored(false, [{ ...actionsOf(TYPE)[0]!, impact: 1 }]), TYPE, [false, true]],
+    ['the whole list, as once stored', () => JSON.stringify({ response: true, actions: actionsOf(TYPE) }), TYPE, [false, false]],
     ['a changed utilisation', () => stored(true, [{ id: 1, actionable: true, details: { utilisation: 80 } }]), TYPE, [false, false]],
     ['an empty stored list', () => stored(true, []), TYPE, [false, false]],
     ['an unparsable value', () => '{"response":tr', TYPE, [false, false]],
@@ -123,6 +140,7 @@ describe('the feedback thumbs', () => {
     fireEvent.press(thumb('Thumbs up'));
     expect([isActive('Thumbs up'), isActive('Thumbs down')]).toEqual([true, false]);
     await waitFor(async () => expect(await AsyncStorage.getItem(`${TYPE}-response`)).toBe(stored(true, actionsOf(TYPE))));
+    expectNoCreditFile(await AsyncStorage.getItem(`${TYPE}-response`));
     expect(answered()).toEqual([
       { question: 'Did you find this explainer useful?', answer: false, insight_type: TYPE },
       { question: 'Did you find this explainer useful?', answer: true, insight_type: TYPE },

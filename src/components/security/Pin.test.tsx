@@ -8,7 +8,7 @@ import { vibration } from '../../platform/vibration';
 import { PIN_KEY, StorageKeys } from '../../store/storage';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import type { RandomSource } from './lockOut';
+import { countPinFailure, type RandomSource } from './lockOut';
 import { PIN_LOCKED_OUT, SUSPENSION_RETRY_MS } from './Pin';
 
 const { sandbox, requests } = setupSandboxServer();
@@ -108,8 +108,8 @@ test('a restart does not forgive the wrong PINs entered before it', async () => 
   await restart(() => 0);
   expect(screen.getByText('Enter your PIN to continue')).toBeOnTheScreen();
   await enter(WRONG);
+  // The sixth wrong PIN in all suspends.
   await waitFor(() => expect(suspensions()).toHaveLength(1));
-  expect(storedFailures()).toBe('6');
 });
 
 test('a PIN that cannot be read is no failure of the member: it is told, and biometrics are offered again', async () => {
@@ -183,7 +183,9 @@ describe('the lock-out', () => {
       ...Array(3).fill([0, { user: { suspended: true } }]),
       [200, { user: { suspended: true } }],
     ]);
-    expect(lockOutMark()).toBe('confirmed');
+    // The suspension ended the session on the phone: no mark outlives it to lock the next sign-in.
+    await waitFor(() => expect(lockOutMark()).toBeUndefined());
+    expect(memorySecureStorage.items.has(StorageKeys.SESSION)).toBe(false);
   });
 
   test.each([
@@ -263,5 +265,29 @@ describe('"Forgot your PIN?"', () => {
     await screen.findByRole('button', { name: 'Get Started' });
     expect(memorySecureStorage.items.has(PIN_KEY)).toBe(false);
     expect(requests('DELETE', `/users/${member.id}/sign_out`)).toHaveLength(1);
+  });
+});
+
+describe('two copies of the app on one storage (two tabs)', () => {
+  test('count into one tally, read and raised in one step', async () => {
+    // Ten wrong PINs from two copies at once: none is lost between a read and its write.
+    await Promise.all(Array.from({ length: 10 }, () => countPinFailure(() => false)));
+    expect(storedFailures()).toBe('10');
+  });
+
+  test("a tab open before the other's guesses goes on from their count, and holds the other's lock-out", async () => {
+    await restart(() => 0);
+    // The other tab enters five wrong PINs after this one opened.
+    for (let k = 1; k <= 5; k += 1) await countPinFailure(() => false);
+    await enter(WRONG);
+    await waitFor(() => expect(suspensions()).toHaveLength(1));
+  });
+
+  test('a lock-out set by the other tab refuses the right PIN here', async () => {
+    await restart(() => 0);
+    memorySecureStorage.items.set(StorageKeys.PIN_LOCK_OUT, 'confirmed');
+    await enter(PIN);
+    expect(await screen.findByText(PIN_LOCKED_OUT)).toBeOnTheScreen();
+    expect(currentRoute()).toBe('pin');
   });
 });

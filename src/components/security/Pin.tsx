@@ -13,10 +13,7 @@ import { vibration } from '../../platform/vibration';
 import { alerts } from '../../platform/alert';
 import {
   clearPinFailures,
-  readPinFailures,
   readPinLockOut,
-  savePinFailures,
-  savePinLockOut,
   usePin,
   type PinLockOut,
 } from '../../store/storage';
@@ -24,7 +21,7 @@ import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';
 import { updateConfirms } from '../common/userUpdate';
-import { failureSubtitle, shouldSuspend, type RandomSource } from './lockOut';
+import { confirmPinLockOut, countPinFailure, failureSubtitle, shouldSuspend, type RandomSource } from './lockOut';
 import { PinPad } from './PinPad';
 
 export const PIN_FAILURE_VIBRATION_MS = 50;
@@ -50,16 +47,9 @@ export function Pin({ random = Math.random }: PinProps) {
   const [isForgotVisible, setIsForgotVisible] = useState(false);
   const [isUnlockedByBiometrics, setIsUnlockedByBiometrics] = useState(false);
 
-  // What the phone holds of earlier entries, read once: the count of wrong PINs and whether a
-  // lock-out stands. Every check waits for it, and every write of the count waits for the one
-  // before.
-  const failures = useRef(0);
+  // Whether a lock-out stands, read when the screen opens; every check waits for it. The count
+  // of wrong PINs is never held here: other tabs count into the same storage.
   const storedRead = useRef<Promise<void> | null>(null);
-  const countWritten = useRef<Promise<void>>(Promise.resolve());
-  const writeCount = (count: number) => {
-    countWritten.current = countWritten.current.then(() => savePinFailures(count));
-    return countWritten.current;
-  };
 
   // Once the draw has decided, the pad refuses every entry until a sign-out, whatever became of
   // the suspension request: a phone offline, or a request lost, must not give more guesses.
@@ -83,7 +73,7 @@ export function Pin({ random = Math.random }: PinProps) {
     while (isMounted.current) {
       const outcome = await updateUser({ suspended: true });
       if (updateConfirms(outcome, 'suspended')) {
-        savePinLockOut('confirmed').catch(reportStep('pinLockOut'));
+        void confirmPinLockOut();
         break;
       }
       // Left waiting for ever once the screen has gone: its timer is cancelled.
@@ -94,32 +84,25 @@ export function Pin({ random = Math.random }: PinProps) {
     isSending.current = false;
   }, [updateUser]);
 
+  // The mark is in storage before this runs, so that nothing the request meets undoes it.
   const lockOut = useCallback(
-    async (stored: PinLockOut | null) => {
+    (stored: PinLockOut) => {
       isLockedOutNow.current = true;
       setIsLockedOut(true);
-      if (stored === 'confirmed') return;
-      if (stored === null) {
-        // Written before the request goes out, so that nothing the request meets undoes it.
-        await savePinLockOut('pending').catch(reportStep('pinLockOut'));
-      }
-      void sendSuspension();
+      if (stored === 'pending') void sendSuspension();
     },
     [sendSuspension],
   );
 
   useEffect(() => {
-    storedRead.current = Promise.all([readPinFailures(), readPinLockOut()]).then(async ([count, mark]) => {
-      failures.current = count;
-      if (mark) await lockOut(mark);
+    storedRead.current = readPinLockOut().then((mark) => {
+      if (mark) lockOut(mark);
     });
   }, [lockOut]);
 
   const unlock = useCallback(async () => {
     if (isLockedOutNow.current) return;
-    failures.current = 0;
-    countWritten.current = countWritten.current.then(clearPinFailures);
-    await countWritten.current;
+    await clearPinFailures();
     setNeedsToEnterPin(false);
   }, [setNeedsToEnterPin]);
 
@@ -160,17 +143,22 @@ export function Pin({ random = Math.random }: PinProps) {
       ]);
       return;
     }
+    // Another tab may have locked out since this screen opened.
+    const standing = await readPinLockOut();
+    if (standing) {
+      lockOut(standing);
+      setAttemptCount((count) => count + 1);
+      return;
+    }
     if (stored !== null && entered === stored) {
       await unlock();
       return;
     }
-    const before = failures.current;
-    failures.current = before + 1;
-    void writeCount(before + 1);
+    const outcome = await countPinFailure((before) => shouldSuspend(before, random));
     setAttemptCount((count) => count + 1);
-    setSubtitle(failureSubtitle(before));
+    setSubtitle(failureSubtitle(outcome.failuresBefore));
     vibration.vibrate(PIN_FAILURE_VIBRATION_MS);
-    if (shouldSuspend(before, random)) await lockOut(null);
+    if (outcome.lockOut) lockOut(outcome.lockOut);
   };
 
   const openHelp = () => {

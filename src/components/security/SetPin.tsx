@@ -10,13 +10,16 @@ import { useNav } from '../../navigation/useNav';
 import { alerts } from '../../platform/alert';
 import { crashReporting } from '../../platform/crash';
 import { isStorageUnavailable } from '../../platform/secureStorage';
+import { vibration } from '../../platform/vibration';
 import { clearPinFailures, usePin } from '../../store/storage';
 import { alertFailure } from '../common/failureAlert';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';
+import { countPinFailure, failureSubtitle, shouldSuspend } from './lockOut';
+import { PIN_FAILURE_VIBRATION_MS } from './Pin';
 import { PinPad } from './PinPad';
 
-type Stage = 'set' | 'confirm';
+type Stage = 'current' | 'set' | 'confirm';
 
 export const NO_STORAGE_TITLE = 'Your PIN cannot be saved';
 export const NO_STORAGE_MESSAGE =
@@ -26,6 +29,7 @@ export const NO_STORAGE_MESSAGE =
 // blocked); trying again cannot help, so the member is told what is wrong.
 
 const STAGES = {
+  current: { title: 'Enter your current PIN', subtitle: 'Enter the PIN you use now before choosing a new one' },
   set: { title: 'Set a PIN code', subtitle: 'Choose a memorable 4 digit code that will protect your account' },
   confirm: { title: 'Confirm the PIN', subtitle: 'Re-enter your code to set it' },
 } as const;
@@ -33,7 +37,7 @@ const STAGES = {
 /** Choosing a PIN: entered twice, stored on this phone only. */
 export function SetPin() {
   const { route, goBack, isFocused } = useNav<'setPin' | 'SET_PIN'>();
-  const { successMessage = '', navBack = false, navTo } = route.params;
+  const { successMessage = '', navBack = false, navTo, askCurrentPin = false } = route.params;
   const navigation = useNavigation();
   // Once the PIN is set and the caller has moved on, this screen leaves the history: back from
   // the next step must never land on a pad that would ask for the PIN all over again.
@@ -45,10 +49,11 @@ export function SetPin() {
     });
 
   const { user, updateUser, isUpdatingUser, successUpdatingUser } = useUser();
-  const { storePin } = usePin();
-  const { setPinSet } = useAuthContext();
+  const { storePin, getPin } = usePin();
+  const { setPinSet, setNeedsToEnterPin } = useAuthContext();
 
-  const [stage, setStage] = useState<Stage>('set');
+  const [stage, setStage] = useState<Stage>(askCurrentPin ? 'current' : 'set');
+  const [currentSubtitle, setCurrentSubtitle] = useState<string>(STAGES.current.subtitle);
   const [firstPin, setFirstPin] = useState<string | null>(null);
   const [attemptCount, setAttemptCount] = useState(0);
   const [isStoring, setIsStoring] = useState(false);
@@ -106,8 +111,41 @@ export function SetPin() {
     }
   };
 
+  // A wrong current PIN counts as any wrong PIN does, so this pad gives no extra guesses; when it
+  // locks out, the PIN entry takes over and sends the suspension.
+  const checkCurrent = async (pin: string) => {
+    setIsStoring(true);
+    let held: string | null;
+    try {
+      held = await getPin();
+    } catch (error) {
+      crashReporting.captureException(error, { step: 'pinRead' });
+      setIsStoring(false);
+      nextAttempt();
+      alertFailure();
+      return;
+    }
+    if (held !== null && pin === held) {
+      await clearPinFailures();
+      setIsStoring(false);
+      setStage('set');
+      nextAttempt();
+      return;
+    }
+    const outcome = await countPinFailure((before) => shouldSuspend(before, Math.random));
+    setIsStoring(false);
+    nextAttempt();
+    setCurrentSubtitle(failureSubtitle(outcome.failuresBefore));
+    vibration.vibrate(PIN_FAILURE_VIBRATION_MS);
+    if (outcome.lockOut) setNeedsToEnterPin(true);
+  };
+
   const onComplete = (pin: string) => {
     if (isStoring) return;
+    if (stage === 'current') {
+      void checkCurrent(pin);
+      return;
+    }
     if (stage === 'set') {
       setFirstPin(pin);
       setStage('confirm');
@@ -127,7 +165,7 @@ export function SetPin() {
     <SafeAreaView style={styles.screen} testID="setPinScreen" accessibilityLabel="setPinScreen">
       <PinPad
         title={STAGES[stage].title}
-        subtitle={STAGES[stage].subtitle}
+        subtitle={stage === 'current' ? currentSubtitle : STAGES[stage].subtitle}
         attemptCount={attemptCount}
         loading={isStoring || (stage === 'confirm' && isUpdatingUser)}
         onComplete={onComplete}

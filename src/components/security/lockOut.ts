@@ -1,4 +1,14 @@
 import type { RandomSource } from '../../hooks/rewardRules';
+import { sessionTabs } from '../../platform/sessionTabs';
+import {
+  readPinFailures,
+  readPinLockOut,
+  reportStorageFailure,
+  savePinFailures,
+  savePinLockOut,
+  StorageKeys,
+  type PinLockOut,
+} from '../../store/storage';
 
 export type { RandomSource };
 
@@ -24,3 +34,42 @@ export const PIN_INCORRECT_WARNING = 'PIN incorrect. Take care! Too many attempt
 
 /** The subtitle after a failure that follows `failuresBefore` earlier ones. */
 export const failureSubtitle = (failuresBefore: number) => (failuresBefore >= 3 ? PIN_INCORRECT_WARNING : PIN_INCORRECT);
+
+/** What stands after a wrong PIN was counted. */
+export type PinFailureOutcome = {
+  /** Wrong PINs counted before this one, by every tab and every run since the last unlock. */
+  failuresBefore: number;
+  /** The lock-out standing now; `isNewLockOut` when this failure set it. */
+  lockOut: PinLockOut | null;
+  isNewLockOut: boolean;
+};
+
+/**
+ * Counts one wrong PIN against storage in one step across tabs: each tab reading the count once
+ * and counting on in memory would give every tab its own allowance. Where a lock-out already
+ * stands nothing is counted; where `suspends` says this failure locks out, the pending mark is
+ * written in the same step, before the suspension goes out.
+ */
+export function countPinFailure(suspends: (failuresBefore: number) => boolean): Promise<PinFailureOutcome> {
+  return sessionTabs.exclusive(async () => {
+    const standing = await readPinLockOut();
+    if (standing) return { failuresBefore: await readPinFailures(), lockOut: standing, isNewLockOut: false };
+    const failuresBefore = await readPinFailures();
+    await savePinFailures(failuresBefore + 1);
+    if (!suspends(failuresBefore)) return { failuresBefore, lockOut: null, isNewLockOut: false };
+    await savePinLockOut('pending').catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
+    return { failuresBefore, lockOut: 'pending', isNewLockOut: true };
+  });
+}
+
+/**
+ * Marks the suspension confirmed, unless the mark has gone meanwhile: the session it belonged to
+ * ended, and a mark outliving it would lock out the next sign-in. Never fails towards its caller.
+ */
+export function confirmPinLockOut(): Promise<void> {
+  return sessionTabs
+    .exclusive(async () => {
+      if ((await readPinLockOut()) === 'pending') await savePinLockOut('confirmed');
+    })
+    .catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
+}

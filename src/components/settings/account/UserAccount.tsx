@@ -28,7 +28,7 @@ function PinDetails() {
       </View>
       <Button
         style={styles.edit}
-        onPress={() => navigate('setPin', { successMessage: 'Your PIN has been updated.', navBack: true })}
+        onPress={() => navigate('setPin', { successMessage: 'Your PIN has been updated.', navBack: true, askCurrentPin: true })}
       >
         Edit
       </Button>

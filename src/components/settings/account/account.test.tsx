@@ -4,8 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
 import { alerts } from '../../../platform/alert';
+import { memorySecureStorage } from '../../../platform/secureStorage/memory';
 import { api } from '../../../store/api';
 import { BACKEND_URL } from '../../../store/settings';
+import { StorageKeys } from '../../../store/storage';
 import { listTag, Tag } from '../../../store/tags';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
@@ -43,7 +45,39 @@ describe('"You"', () => {
     expect(pin.props.value).not.toBe(PIN);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await shows('setPin');
-    expect(params()).toEqual({ successMessage: 'Your PIN has been updated.', navBack: true });
+    expect(params()).toEqual({ successMessage: 'Your PIN has been updated.', navBack: true, askCurrentPin: true });
+  });
+
+  describe('changing the PIN asks for the current one first', () => {
+    const enter = async (pin: string) => {
+      fireEvent.press(screen.getByTestId('pinButton-Clear'));
+      for (const digit of pin) fireEvent.press(screen.getByTestId(`pinButton-${digit}`));
+      await act(async () => {});
+    };
+    async function openChange() {
+      await openOver('userAccount');
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      await screen.findByText('Enter your current PIN');
+    }
+
+    test('a wrong one is counted like any wrong PIN; the right one leads on to the new PIN', async () => {
+      await openChange();
+      await enter('1111');
+      await screen.findByText('PIN incorrect. Please try again');
+      expect(screen.getByText('Enter your current PIN')).toBeOnTheScreen();
+      expect(memorySecureStorage.items.get(StorageKeys.PIN_FAILURES)).toBe('1');
+      await enter(PIN);
+      await screen.findByText('Set a PIN code');
+      expect(memorySecureStorage.items.get(StorageKeys.PIN_FAILURES)).toBe('0');
+    });
+
+    test('a wrong one past the lock-out threshold suspends the account, as the PIN entry would', async () => {
+      await openChange();
+      memorySecureStorage.items.set(StorageKeys.PIN_FAILURES, '12');
+      await enter('1111');
+      await shows('accountSuspended');
+      await waitFor(() => expect(requests('PATCH', USER).map((r) => r.body)).toEqual([{ user: { suspended: true } }]));
+    });
   });
 
   test('"Request a language" asks support with the member\'s id', async () => {
