@@ -23,7 +23,8 @@ export const GROUP_SCREENS = {
   PFMScreens: eagerScreens(PFMScreens),
   RewardScreens: eagerScreens(RewardScreens),
   SecurityScreens: eagerScreens(SecurityScreens),
-  SettingsScreens: eagerScreens(SettingsScreens),
+  // The account screen's new PIN is the security group's own screen.
+  SettingsScreens: eagerScreens({ ...SettingsScreens, setPin: SecurityScreens.SET_PIN }),
   TransUnionCreditScoreScreens: eagerScreens(TransUnionCreditScoreScreens),
 } satisfies Record<string, ScreenSource>;
 

@@ -8,6 +8,8 @@ const group = (name: keyof Awaited<ReturnType<typeof main>>['groups']) =>
   lazyScreens(() => main().then((module) => module.groups[name]), name);
 const tab = (name: keyof Awaited<ReturnType<typeof main>>['tabs']) =>
   lazyScreens(() => main().then((module) => module.tabs[name]), name);
+const security = lazyScreens(() => import('./groups/SecurityScreens.screens').then((module) => module.screens), 'SecurityScreens');
+const settings = group('SettingsScreens');
 
 export const GROUP_SCREENS = {
   CreditScreens: group('CreditScreens'),
@@ -16,8 +18,10 @@ export const GROUP_SCREENS = {
   PaymentScreens: group('PaymentScreens'),
   PFMScreens: group('PFMScreens'),
   RewardScreens: group('RewardScreens'),
-  SecurityScreens: lazyScreens(() => import('./groups/SecurityScreens.screens').then((module) => module.screens), 'SecurityScreens'),
-  SettingsScreens: group('SettingsScreens'),
+  SecurityScreens: security,
+  // The account screen's new PIN is the security group's own screen, drawn from its chunk: a
+  // module both chunks held would join the start-up bundle.
+  SettingsScreens: (name) => (name === 'setPin' ? security('SET_PIN') : settings(name)),
   TransUnionCreditScoreScreens: group('TransUnionCreditScoreScreens'),
 } satisfies Record<string, ScreenSource>;
 

@@ -13,7 +13,6 @@ import { AddressShow } from '../../../components/onboarding/addressFlow/AddressS
 import { DateOfBirth } from '../../../components/onboarding/DateOfBirth';
 import { NameEdit } from '../../../components/onboarding/NameEdit';
 import { NameDateOfBirthEdit } from '../../../components/onboarding/NameDateOfBirthEdit';
-import { SetPin } from '../../../components/security/SetPin';
 import { BalanceAlerts } from '../../../components/settings/dashboard/BalanceAlerts';
 import { DashboardPreferences } from '../../../components/settings/dashboard/DashboardPreferences';
 import { NameShow } from '../../../components/settings/account/NameShow';
@@ -35,7 +34,6 @@ import type { ScreenComponents } from '../screenSource';
 // The plan choice is also the signed-in set's first screen while it is due; it is drawn from
 // this group, since it leads into this group's checkout steps.
 export const screens: ScreenComponents = {
-  setPin: SetPin,
   subscriptions: Subscriptions,
   SUBSCRIPTIONS: Subscriptions,
   nameDateOfBirthEdit: NameDateOfBirthEdit,
