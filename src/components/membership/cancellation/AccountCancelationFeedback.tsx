@@ -22,6 +22,9 @@ import { NO_BROWSER_OUTLINE, useFieldFocus } from '../../common/fieldFocus';
 
 const NO_TICKS = CANCELLATION_REASONS.map(() => false);
 
+/** The most the feedback may hold; the member sees how much is left as they type. */
+export const FEEDBACK_LIMIT = 1000;
+
 /** The reasons ticked, in the order the form lists them, whatever order they were ticked in. */
 export const tickedReasons = (ticks: readonly boolean[]) => CANCELLATION_REASONS.filter((_reason, i) => ticks[i]);
 
@@ -123,10 +126,14 @@ export function AccountCancelationFeedback() {
         numberOfLines={2}
         textAlignVertical="top"
         value={message}
-        onChangeText={setMessage}
+        maxLength={FEEDBACK_LIMIT}
+        onChangeText={(text) => setMessage(text.slice(0, FEEDBACK_LIMIT))}
         {...focusHandlers}
         style={[styles.input, NO_BROWSER_OUTLINE, ringStyle]}
       />
+      <NormalText fontSize={14} color={Theme.colors.lightGrey} mt={1} textAlign="right" accessibilityLiveRegion="polite">
+        {`${message.length}/${FEEDBACK_LIMIT} characters`}
+      </NormalText>
     </KeyboardAwareScreen>
   );
 }

@@ -180,3 +180,15 @@ test('the failure screen offers support with the cancel text, or Home', async ()
   fireEvent.press(await screen.findByRole('button', { name: 'I will do this later' }));
   await shows('ruvodeRuruvDashboard');
 });
+
+test('the feedback holds at most 1,000 characters, says how many are used, and sends no more', async () => {
+  subscription().start_date = '2020-01-01';
+  await openFeedback();
+  tick('Other reason');
+  fireEvent.changeText(screen.getByLabelText('cancellation feedback input'), 'x'.repeat(1200));
+  expect(screen.getByText('1000/1000 characters')).toBeTruthy();
+  fireEvent.press(cancelButton());
+  await shows('accountCancelationSuccess');
+  const sent = requests('DELETE', deletePath())[0]!.body as { stripe_subscription: { message: string } };
+  expect(sent.stripe_subscription.message).toHaveLength(1000);
+});
