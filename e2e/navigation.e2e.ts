@@ -8,7 +8,7 @@ import { BACKEND_URL, expectNoSeriousAxeViolations, setupJourney } from './harne
 import { navigateTo, nestedRouteNames, rootRouteNames, routePath, signIn, storePin, waitForRoute } from './velm';
 
 const journey = setupJourney();
-const { member, unvalidatedMember, connecting } = SEEDED;
+const { member, liteMember, unvalidatedMember, connecting } = SEEDED;
 
 /** A session the backend no longer knows ends at the next start. */
 async function signOutByRevoking(page: Page, id: number) {
@@ -211,16 +211,24 @@ test('every route key opens in a screen set that declares it, without a page err
   await waitForRoute(page, 'pin');
   await openEach(page, keys, opened);
 
-  // The account states.
-  for (const [state, first] of [
-    ['suspended', 'accountSuspended'],
-    ['closed', 'accountClosed'],
+  // The account states, each met at a restart. Meeting one ends the session on this browser, so
+  // the second is met by another member, signed in afresh.
+  for (const [state, first, who] of [
+    ['suspended', 'accountSuspended', member],
+    ['closed', 'accountClosed', liteMember],
   ] as const) {
-    journey.sandbox.db.users[String(member.id)]![state] = true;
+    if (who !== member) {
+      await page.reload();
+      await waitForRoute(page, 'welcome');
+      await signIn(page, who);
+      await waitForRoute(page, 'SET_PIN');
+      await storePin(page, '4821');
+    }
+    journey.sandbox.db.users[String(who.id)]![state] = true;
     await page.reload();
     await waitForRoute(page, first);
     await openEach(page, keys, opened);
-    journey.sandbox.db.users[String(member.id)]![state] = false;
+    journey.sandbox.db.users[String(who.id)]![state] = false;
   }
 
   const unopened = keys.filter((key) => !opened.has(key));

@@ -87,6 +87,9 @@ test('a member asks for help, sets notifications, looks at the details, changes 
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('button', { name: 'Edit' }).click();
   await waitForRoute(page, 'setPin');
+  // A new PIN only after the one in use.
+  await page.getByText('Enter your current PIN').waitFor();
+  await enterPin(page, PIN);
   await page.getByText('Set a PIN code').waitFor();
   await enterPin(page, '1357');
   await page.getByText('Confirm the PIN').waitFor();
