@@ -63,6 +63,8 @@ const PARAMS: Record<string, () => Record<string, unknown>> = {
   }),
   accountCancelationWarning: () => ({ icon: PIXEL, text: '# You seem to have an open withdrawal', textAlign: 'center' }),
   creditAgreement: chosenPrice,
+  // Outside the upgrade road the key terms are of the price chosen before, which a bare open has none of.
+  creditSignUp: () => ({ isUpgradeFlow: true }),
   creditScoreSubscription: chosenPrice,
   billsProtectionNewPaymentCard: () => ({ disbursalDecisionResult: samsOffer() }),
   billsProtectionWithdrawal: () => ({ cardId: SEEDED_CARD, disbursalDecisionResult: samsOffer() }),

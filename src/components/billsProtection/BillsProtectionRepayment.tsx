@@ -19,10 +19,11 @@ export function BillsProtectionRepayment() {
     if (!hasAnswer && errorFetchingStatements && !isFetchingStatements) {
       return <RetryView refetch={() => void refetchLatestStatement()} style={styles.fill} />;
     }
-    return <LoadingView />;
+    // An answer with no statement in it is final: nothing is owed, and no read is left to wait for.
+    if (!hasAnswer) return <LoadingView />;
   }
 
-  if (latestStatement.status !== 'unpaid') {
+  if (latestStatement?.status !== 'unpaid') {
     return (
       <View style={styles.fill}>
         <NoBalancePanel />

@@ -179,8 +179,12 @@ describe('the repayment', () => {
     expect(screen.queryByText('Pay with a different card')).toBeNull();
   });
 
-  test.each(['paid', 'refunded'])('a statement that is %s shows nothing owed and no buttons', async (status) => {
-    banking().statements[0]!.status = status;
+  test.each([
+    ['paid', () => void (banking().statements[0]!.status = 'paid')],
+    ['refunded', () => void (banking().statements[0]!.status = 'refunded')],
+    ['none at all', () => void (banking().statements = [])],
+  ])('with a statement %s, nothing owed shows and no buttons', async (_case, arrange) => {
+    arrange();
     await openRepayment();
     expect(await screen.findByText('No oustanding balance ✨')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Repay now' })).toBeNull();

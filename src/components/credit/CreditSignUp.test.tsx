@@ -70,11 +70,40 @@ test('the upgrade road replaces a held Lite price with Plus, telling both', asyn
 test('a Plus price arriving late is still taken on the upgrade road', async () => {
   sandbox.addFault({ path: '/stripe_prices', kind: 'error500' });
   const { store } = await open({ isUpgradeFlow: true });
+  await screen.findByText("We couldn't load this.");
   expect(screen.queryByText('Velm Plus Key Terms')).toBeNull();
   await act(async () => {
     await store.dispatch(stripePricesEndpoints.endpoints.fetchStripePrices.initiate({ userId: member.id }, { forceRefetch: true }));
   });
   await screen.findByText('Velm Plus Key Terms');
+});
+
+test.each([
+  ['no price held', {}],
+  ['a held Lite price', { price: lite }],
+])('on the upgrade road with the prices read failed and %s, a retry stands in for the spinner', async (_case, options) => {
+  sandbox.addFault({ path: '/stripe_prices', kind: 'error500' });
+  await open({ ...options, isUpgradeFlow: true });
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  await screen.findByText('Velm Plus Key Terms');
+});
+
+describe('with no price to show, the error view, never a spinner', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+  const crashReports = () => recordedEvents('crash').filter((event) => event.name === 'exception').map((event) => event.payload);
+
+  test.each([
+    ['a new member with no price chosen', false, () => undefined, 'selectedStripePrice'],
+    ['the upgrade road when the prices hold no Plus', true, () => void (sandbox.db.stripePrices = [lite]), 'plusStripePrice'],
+  ])('%s', async (_case, isUpgradeFlow, arrange, missing) => {
+    arrange();
+    await open({ isUpgradeFlow });
+    await screen.findByText('Something went wrong');
+    expect(crashReports()).toEqual([expect.objectContaining({ route: 'creditSignUp', member: missing })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    await shows('ruvodeRuruvDashboard');
+  });
 });
 
 test.each([

@@ -6,9 +6,11 @@ import { type Contract, ContractType } from '../../api/contractsEndpoints';
 import type { StripePrice } from '../../api/stripePricesEndpoints';
 import { ProductAnalytics } from '../../app/analytics';
 import { useContracts } from '../../hooks/useContracts';
+import { SubscriptionType } from '../../hooks/subscriptionRules';
 import { useSelectedStripePrice, useStripePrices } from '../../hooks/useStripePrices';
 import { useSubscription } from '../../hooks/useSubscription';
 import { Routes } from '../../navigation/routes';
+import { ScreenParamsError } from '../../navigation/useScreenParams';
 import { useNav } from '../../navigation/useNav';
 import { SUPPORT_EMAIL, SUPPORT_URL } from '../../store/settings';
 import { Button } from '../common/Button';
@@ -133,7 +135,7 @@ export function CreditSignUp() {
   const { navigate, route } = useNav<'creditSignUp'>();
   const isUpgradeFlow = route.params?.isUpgradeFlow === true;
   const { selectedStripePrice, selectStripePrice } = useSelectedStripePrice();
-  const { plusStripePrice } = useStripePrices();
+  const { plusStripePrice, errorFetchingPrices, hasAnswer: hasPrices, refetchStripePrices } = useStripePrices();
   const { hasTULiteSubscription } = useSubscription();
 
   // The Plus price may arrive after the screen opens; it is taken the first time it is there.
@@ -150,7 +152,17 @@ export function CreditSignUp() {
     if (slug !== undefined) ProductAnalytics.trackEventWithProperties(KEY_TERMS_EVENT, { membership: slug });
   }, [priceId, slug]);
 
-  if (!selectedStripePrice) return <LoadingView />;
+  // The upgrade road is for Plus alone: until its price is taken the step cannot go on, and a
+  // price held from before must not stand in for it once the read has failed or held no Plus.
+  if (isUpgradeFlow && !plusStripePrice && selectedStripePrice?.slug !== SubscriptionType.PLUS) {
+    if (errorFetchingPrices && !hasPrices) return <RetryView refetch={refetchStripePrices} />;
+    if (hasPrices) throw new ScreenParamsError('creditSignUp', 'plusStripePrice');
+  }
+  if (!selectedStripePrice) {
+    if (isUpgradeFlow) return <LoadingView />;
+    // Nothing else can tell this screen which price the member chose.
+    throw new ScreenParamsError('creditSignUp', 'selectedStripePrice');
+  }
 
   const next = () => {
     switch (keyTermsNext(isUpgradeFlow, hasTULiteSubscription, selectedStripePrice.slug)) {

@@ -58,6 +58,7 @@ export function TransUnionDispute() {
   // Each try loads the form afresh; a failed one shows the retry view in the form's place.
   const [attempt, setAttempt] = useState(0);
   const [hasFailed, setFailed] = useState(false);
+  const [sessionAttempt, setSessionAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -65,12 +66,14 @@ export function TransUnionDispute() {
       .then((session) => {
         if (live) setRead({ userId, token: tokenOf(session) });
       })
-      // An unreadable record gives no token: the page stays on its loading view.
-      .catch(() => undefined);
+      // An unreadable record gives no token, as a missing one does.
+      .catch(() => {
+        if (live) setRead({ userId, token: null });
+      });
     return () => {
       live = false;
     };
-  }, [userId]);
+  }, [userId, sessionAttempt]);
 
   const url = userId === '' ? null : disputeFormAddress(userId, disputeType, financialAccount, electoralRollId);
   const headers = useMemo(
@@ -78,6 +81,18 @@ export function TransUnionDispute() {
     [token],
   );
 
+  // A session read that gave no token will not give one by waiting: the member may read it again.
+  if (url && !headers && read?.userId === userId) {
+    return (
+      <RetryView
+        refetch={() => {
+          setRead(null);
+          setSessionAttempt((n) => n + 1);
+        }}
+        style={styles.form}
+      />
+    );
+  }
   if (!url || !headers) return <LoadingView allowLong />;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>

@@ -310,14 +310,19 @@ describe('disputes', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ disputeType: 'electoral_roll_no_record', electoralRollId: '' });
   });
 
-  test('without a stored session the form never gets past its loading view', async () => {
+  test('without a stored session the form is not loaded: a retry reads the session again', async () => {
     await renderApp({ as: member, pin: '1357', unlock: true, route: ['ruvodeRuruvDashboard'] });
+    const session = memorySecureStorage.items.get(StorageKeys.SESSION)!;
     memorySecureStorage.items.delete(StorageKeys.SESSION);
     act(() => navigationRef.navigate('transUnionDispute', { disputeType: 'electoral_roll', electoralRollId: 'ER-1' }));
     await shows('transUnionDispute');
-    await act(async () => {});
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await screen.findByText("We couldn't load this.");
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(disputed()).toEqual([]);
+
+    memorySecureStorage.items.set(StorageKeys.SESSION, session);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(disputed()).toHaveLength(1));
     expect(currentRoute()).toBe('transUnionDispute');
   });
 });

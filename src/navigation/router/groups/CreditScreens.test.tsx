@@ -23,7 +23,8 @@ test.each<[string, string, object]>([
   ['creditInsightsUtilisationActionDetails', 'Credit health action', ACTION],
   ['transUnionDisputeAccounts', 'Raise a Dispute', { accounts: [] }],
   ['transUnionDispute', 'Raise a Dispute', { disputeType: 'electoral_roll', electoralRollId: '' }],
-  ['creditSignUp', '', {}],
+  // The upgrade road needs no price chosen before.
+  ['creditSignUp', '', { isUpgradeFlow: true }],
   ['creditInsightsElectoralRollEducation', 'What Is The Electoral Roll?', {}],
 ])('%s is titled %p with the default back button', async (key, title, routeParams) => {
   const options = await openAt([key, routeParams]);
