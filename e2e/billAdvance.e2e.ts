@@ -107,6 +107,9 @@ test('Sam tops up his Monzo account with a registered debit card, past a decline
 });
 
 test('a withdrawal answered only after the time limit ends on its confirmation, with the offer gone and one withdrawal held', async () => {
+  const banking = journey.sandbox.db.banking[String(sam.id)]!;
+  const open = () => banking.creditWithdrawals.filter((w) => !w.repaid).length;
+  const openBefore = open();
   const page = await journey.open('/', { clock: true });
   await signInToTabs(page, sam);
   await openBillsAlert(page);
@@ -131,8 +134,7 @@ test('a withdrawal answered only after the time limit ends on its confirmation, 
   await page.getByRole('button', { name: /Funds Released/ }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Take action .* Withdraw$/ }).count(), 0, 'the offer is gone');
 
-  const banking = journey.sandbox.db.banking[String(sam.id)]!;
-  assert.equal(banking.creditWithdrawals.filter((w) => !w.repaid).length, 1, 'the sandbox holds one withdrawal');
+  assert.equal(open(), openBefore + 1, 'the sandbox holds one withdrawal more');
   assert.equal(sent(), 1, 'the withdrawal was sent once');
   assert.deepEqual(journey.problems, []);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import dayjs from 'dayjs';
 
+import { settleStatement } from '../sandbox/banking';
 import { SEEDED } from '../sandbox/db';
 import { expectNoSeriousAxeViolations, setupJourney } from './harness';
 import { navigateTo, signInUnlocked, waitForRoute } from './velm';
@@ -49,6 +50,9 @@ async function fillFeedback(page: Page, reasons: string[], words: string) {
 }
 
 test('a member checks the paying card and the payments, moves the billing day and cancels', async () => {
+  // Sam's statement is paid first: the withdrawal it stands for would bar the cancellation.
+  const banking = journey.sandbox.db.banking[key]!;
+  settleStatement(banking, banking.statements[0]!);
   journey.sandbox.addFault({ path: PORTAL, method: 'GET', kind: 'error500' });
   const page = await journey.open('/', { clock: true });
   await signInUnlocked(page, member, PIN);

@@ -54,6 +54,21 @@ export type SandboxConnection = { userKey: string; providerId: string; polls: nu
 
 export const day = (date: Dayjs) => date.format('YYYY-MM-DD');
 
+/**
+ * Paying a statement settles what it stands for: the draws on the credit line still open. A
+ * withdrawal adds its amount to the latest statement, so once no statement is left unpaid every
+ * draw is repaid (and the member may cancel).
+ */
+export function settleStatement(banking: Banking, statement: Statement) {
+  statement.status = 'paid';
+  statement.overdue = false;
+  statement.minimum_balance_due = 0;
+  if (banking.statements.some((s) => s.status !== 'paid')) return;
+  for (const withdrawal of banking.creditWithdrawals) {
+    if (withdrawal.complete) withdrawal.repaid = true;
+  }
+}
+
 /** A member with nothing connected and nothing to show yet. */
 export function emptyBanking(today: Dayjs = dayjs()): Banking {
   return {
@@ -310,7 +325,8 @@ export function memberBanking(fee: MembershipFee, today: Dayjs = dayjs()): Banki
       },
     ],
     cards: [{ id: 2711, last4: '4417', stripe_id: 'card_1PvSandboxVisa4417' }],
-    creditWithdrawals: [{ complete: true, repaid: true }],
+    // The draw the unpaid statement above settles.
+    creditWithdrawals: [{ complete: true, repaid: false }],
     creditLimitChanges: [{ id: 2721, status: 'awaiting_acceptance', proposed_credit_limit_cents: 60000 }],
     userEligibility: {
       user_eligible: true,

@@ -1,7 +1,7 @@
 import { SEEDED } from './db';
 import { sandboxForTests } from './testing';
 
-const { sandbox } = sandboxForTests();
+const { sandbox, call } = sandboxForTests();
 const { readyToJoin, member } = SEEDED;
 // Opened in a browser: no token goes with these.
 const page = (method: string, path: string, priceId: number, body?: unknown) =>
@@ -43,17 +43,35 @@ describe('a statement', () => {
     });
   const statement = () => sandbox.db.banking[String(member.id)]!.statements[0]!;
 
-  test('"Pay" settles it', async () => {
+  test('its page offers "Pay"', async () => {
     const opened = await statementPage('GET', 'new', String(statement().id));
     expect(opened.status).toBe(200);
     expect(String(opened.body)).toContain('Pay');
-    await statementPage('POST', 'answer', String(statement().id), { answer: 'pay' });
+  });
+
+  // The seeded statement stands for a withdrawal still open, which bars a cancellation until paid.
+  const withdrawals = () => sandbox.db.banking[String(member.id)]!.creditWithdrawals;
+  const cancel = () => {
+    const alive = sandbox.db.subscriptions[String(member.id)]![0]!;
+    return call('DELETE', `/users/${member.id}/stripe_subscriptions/${alive.id}`, { stripe_subscription: { reasons: [] } }, member.token);
+  };
+
+  test.each([
+    ['the checkout', () => statementPage('POST', 'answer', String(statement().id), { answer: 'pay' })],
+    ['a repayment', () => call('POST', `/users/${member.id}/statements/${statement().id}/repayments`, { repayment: {} }, member.token)],
+  ])('paying it through %s repays the withdrawal it settles', async (_way, pay) => {
+    expect(withdrawals()).toEqual([{ complete: true, repaid: false }]);
+    expect(await cancel()).toMatchObject({ status: 422, body: { message: { text: 'User already has an open withdrawal' } } });
+    expect((await pay()).status).toBe(200);
     expect(statement()).toMatchObject({ status: 'paid', minimum_balance_due: 0 });
+    expect(withdrawals()).toEqual([{ complete: true, repaid: true }]);
+    expect((await cancel()).status).toBe(200);
   });
 
   test('cancelling leaves it unpaid, and an unknown one is not found', async () => {
     await statementPage('POST', 'answer', String(statement().id), { answer: 'cancel' });
     expect(statement().status).toBe('unpaid');
+    expect(withdrawals()).toEqual([{ complete: true, repaid: false }]);
     expect((await statementPage('GET', 'new', 'nope')).status).toBe(404);
   });
 });

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { selectedAccountIds, shown } from '../banking';
+import { selectedAccountIds, settleStatement, shown } from '../banking';
 import { bankingOf } from '../db';
 import { apiError, json, type Router } from '../router';
 import { userRoute } from '../session';
@@ -57,13 +57,12 @@ export function billsProtectionRoutes(router: Router) {
     'POST',
     '/users/:userId/statements/:statementId/repayments',
     userRoute(({ params, db, userKey }) => {
-      const statement = bankingOf(db, userKey).statements.find((s) => String(s.id) === params.statementId);
+      const banking = bankingOf(db, userKey);
+      const statement = banking.statements.find((s) => String(s.id) === params.statementId);
       if (!statement) return apiError(404, 'not_found', 'That statement could not be found.');
       if (statement.status === 'paid') return apiError(422, 'statement_paid', 'This statement is already paid.');
       const repayment = { id: db.nextId++, amount: statement.minimum_balance_due, statement_id: statement.id };
-      statement.status = 'paid';
-      statement.overdue = false;
-      statement.minimum_balance_due = 0;
+      settleStatement(banking, statement);
       return json(200, { repayment });
     }),
   );

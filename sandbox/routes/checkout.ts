@@ -1,4 +1,5 @@
 import type { StripeSubscription } from '../../src/api/subscriptionEndpoints';
+import { settleStatement } from '../banking';
 import { PLAN_AMOUNTS } from '../seed/prices';
 import { membership } from '../seed/records';
 import { apiError, type RouteContext, type Router } from '../router';
@@ -53,9 +54,7 @@ function statementAnswer(context: CheckoutContext, answer: string | undefined): 
   const statement = statementOf(context);
   if (!statement) return apiError(404, 'not_found', 'No such statement.');
   if (answer !== 'pay') return closingPage('Checkout cancelled');
-  statement.status = 'paid';
-  statement.overdue = false;
-  statement.minimum_balance_due = 0;
+  settleStatement(bankingOf(context.db, context.params.userId ?? ''), statement);
   return closingPage('Payment received');
 }
 

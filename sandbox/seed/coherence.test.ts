@@ -3,12 +3,14 @@
 import dayjs from 'dayjs';
 
 import type { BalancePrediction } from '../../src/api/balancePredictionsEndpoints';
+import type { CreditWithdrawalsAnswer } from '../../src/api/creditWithdrawalEndpoints';
 import type { CreditInsightAction } from '../../src/api/creditInsightsActionsEndpoints';
 import type { CreditInsight } from '../../src/api/creditInsightsEndpoints';
 import type { DisbursalDecisionResults } from '../../src/api/disbursalDecisionResultsEndpoints';
 import type { BankAccount, Login } from '../../src/api/loginEndpoints';
 import type { RecurringTransactionRecord } from '../../src/api/recurringTransactionsEndpoints';
 import type { RewardAction } from '../../src/api/rewardActionsEndpoints';
+import type { StatementsAnswer } from '../../src/api/statementEndpoint';
 import type { StripePrice } from '../../src/api/stripePricesEndpoints';
 import type { StripeSubscription, SubscriptionInvoice } from '../../src/api/subscriptionEndpoints';
 import type { TransactionRecord } from '../../src/api/transactionEndpoints';
@@ -326,6 +328,15 @@ describe.each(START_DAYS.map((start) => [dayjs(start).format('ddd D MMMM YYYY'),
           fees.map((t) => [price.unit_amount_cents, Math.min(billingDay, dayjs(t.made_on).daysInMonth())]),
         );
       }
+    });
+
+    test.each(PEOPLE)('%s: an unpaid statement stands for the withdrawals it settles', async (_name, person) => {
+      const { statements = [] } = await get<StatementsAnswer>(person, '/statements');
+      const { credit_withdrawals: withdrawals = [] } = await get<CreditWithdrawalsAnswer>(person, '/credit/withdrawals');
+      // "Funds Released" on the Bills tab and the cancellation's warning tell the same story.
+      const owed = statements.some((s) => s.status === 'unpaid' && s.minimum_balance_due > 0);
+      const open = withdrawals.some((w) => w.complete && !w.repaid);
+      expect({ owed, open }).toEqual({ owed, open: owed });
     });
 
     test('connecting a bank completes the reward that asks for one', async () => {

@@ -101,6 +101,7 @@ describe('the withdrawal', () => {
   });
 
   test('an advance granted but answered after the time limit is taken on as granted: its confirmation, the offer gone, one withdrawal', async () => {
+    const open = banking().creditWithdrawals.filter((w) => !w.repaid).length;
     await openWithdrawal(await offer());
     sandbox.addFault({ path: WITHDRAWALS, kind: 'slow', delayMs: 40_000 });
     await pressPastTheTimeLimit(
@@ -111,7 +112,7 @@ describe('the withdrawal', () => {
     expect(await screen.findByText('Your top up of £34 is on its way!')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(requests('POST', WITHDRAWALS)).toHaveLength(1);
-    expect(banking().creditWithdrawals.filter((w) => !w.repaid)).toHaveLength(1);
+    expect(banking().creditWithdrawals.filter((w) => !w.repaid)).toHaveLength(open + 1);
     expect(banking().offers.every((o) => o.taken)).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import { settleStatement } from '../../../../sandbox/banking';
 import { SEEDED } from '../../../../sandbox/db';
 import { navigationRef } from '../../../navigation';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
@@ -17,6 +18,16 @@ const key = String(member.id);
 const subscription = () => sandbox.db.subscriptions[key]![0]!;
 const deletePath = () => `/users/${member.id}/stripe_subscriptions/${subscription().id}`;
 const params = () => navigationRef.getCurrentRoute()?.params;
+// Sam's unpaid statement stands for an open withdrawal, which the backend refuses to cancel over;
+// a cancellation it allows needs the statement paid, and the membership three months old.
+function repayStatement() {
+  const banking = sandbox.db.banking[key]!;
+  settleStatement(banking, banking.statements[0]!);
+}
+function allowCancelling() {
+  repayStatement();
+  subscription().start_date = '2020-01-01';
+}
 const CANCEL_TEXT = `I would like to cancel the subscription for my Velm account with ID ${member.id}`;
 
 async function openFeedback(who: { id: number; token: string } = member) {
@@ -80,7 +91,7 @@ test('without an alive subscription the button stays disabled', async () => {
 });
 
 test('reasons ticked in reverse go in table order; an empty text is sent empty; one DELETE; "Sign out"', async () => {
-  subscription().start_date = '2020-01-01';
+  allowCancelling();
   await openFeedback();
   tick('Other reason');
   tick(CANCELLATION_REASONS[0]);
@@ -95,7 +106,7 @@ test('reasons ticked in reverse go in table order; an empty text is sent empty; 
 });
 
 test('the typed text goes with the ticked reason; a failure leads to the failure screen, again on return', async () => {
-  subscription().start_date = '2020-01-01';
+  allowCancelling();
   sandbox.addFault({ path: deletePath(), method: 'DELETE', kind: 'error500' });
   await openFeedback();
   tick(CANCELLATION_REASONS[2]);
@@ -115,7 +126,7 @@ describe('a cancellation whose answer never comes', () => {
     ['lost before it was taken: the failure screen', 'drop', 'cancelationUnsuccessful'],
     ['answered with an empty body, not taken: the failure screen', 'empty', 'cancelationUnsuccessful'],
   ])('%s, after the memberships are read again', async (_case, kind, target) => {
-    subscription().start_date = '2020-01-01';
+    allowCancelling();
     await openFeedback();
     sandbox.addFault({ path: deletePath(), method: 'DELETE', kind, delayMs: 40_000 });
     const reads = requests('GET', `/users/${member.id}/stripe_subscriptions/subscriptions`).length;
@@ -133,16 +144,8 @@ describe('a cancellation whose answer never comes', () => {
 });
 
 test.each<[string, string, () => void, unknown]>([
-  ['within three months', 'accountCancelationWarning', () => undefined, EARLY_CANCELLATION_WARNING],
-  [
-    'with an open withdrawal',
-    'accountCancelationWarning',
-    () => {
-      subscription().start_date = '2020-01-01';
-      sandbox.db.banking[key]!.creditWithdrawals = [{ complete: true, repaid: false }];
-    },
-    OPEN_WITHDRAWAL_WARNING,
-  ],
+  ['within three months', 'accountCancelationWarning', repayStatement, EARLY_CANCELLATION_WARNING],
+  ['with an open withdrawal', 'accountCancelationWarning', () => (subscription().start_date = '2020-01-01'), OPEN_WITHDRAWAL_WARNING],
   [
     'a failure without a text',
     'cancelationUnsuccessful',
