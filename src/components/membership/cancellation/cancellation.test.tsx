@@ -185,7 +185,7 @@ test('the failure screen offers support with the cancel text, or Home', async ()
 });
 
 test('the feedback holds at most 1,000 characters, says how many are used, and sends no more', async () => {
-  subscription().start_date = '2020-01-01';
+  allowCancelling();
   await openFeedback();
   tick('Other reason');
   fireEvent.changeText(screen.getByLabelText('cancellation feedback input'), 'x'.repeat(1200));
