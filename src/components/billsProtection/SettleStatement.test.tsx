@@ -180,11 +180,15 @@ describe('the checkout wait', () => {
     await settle();
     expect(currentRoute()).toBe('settleStatementPoll');
     expect(links.open).toHaveBeenCalledTimes(2);
+    const advanceReads = () => requests('GET', `/users/${member.id}/logins`).length;
+    const advanceReadsBefore = advanceReads();
     Object.assign(statement(), { status: 'paid', minimum_balance_due: 0 });
     await wait(5000);
     expect(currentRoute()).toBe('settleStatement');
     expect(screen.getByTestId('noBalancePanel')).toBeOnTheScreen();
     expect(links.open).toHaveBeenCalledTimes(2);
+    // What the settled advances show (here the accounts) is read afresh, as after a repayment in the app.
+    await waitFor(() => expect(advanceReads()).toBeGreaterThan(advanceReadsBefore));
   });
 
   test('a checkout tab the browser refuses waits for "Continue to payment", which opens it from the tap', async () => {

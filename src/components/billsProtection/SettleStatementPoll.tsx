@@ -27,7 +27,7 @@ export function statementCheckoutAddress(userId: UserId, statementId: Statement[
 export function SettleStatementPoll() {
   const { goBack, isFocused } = useNav();
   const { userId } = useSessionIds();
-  const { latestStatement, refetchLatestStatement } = useLatestStatement();
+  const { latestStatement, refetchLatestStatement, refreshAfterPaymentElsewhere } = useLatestStatement();
 
   const stop = usePoll(refetchLatestStatement, [], CHECKOUT_POLL_INTERVAL_MS);
 
@@ -42,6 +42,7 @@ export function SettleStatementPoll() {
     if (status === 'paid') {
       left.current = true;
       stop();
+      refreshAfterPaymentElsewhere();
       goBack();
     } else if (status === 'unpaid' && statementId !== undefined && userId !== '') {
       checkout.open(statementCheckoutAddress(userId, statementId));
