@@ -63,7 +63,10 @@ test("the prefetch fills the one entry the graph and this month's list share, so
   );
   await waitFor(() => expect(graph.result.current.graphLineData.thisMonthBalance).toHaveLength(16));
   // Only this month's records are in its bucket, though the answer holds last month's too.
-  expect(month.result.current.bucket.transactionsForMonth?.allTransactions.map((r) => r.made_on)).toEqual(['2024-03-02']);
+  // The month's hooks draw again on their own after the shared answer lands.
+  await waitFor(() =>
+    expect(month.result.current.bucket.transactionsForMonth?.allTransactions.map((r) => r.made_on)).toEqual(['2024-03-02']),
+  );
   expect(month.result.current.ignored.transactions.map((r) => r.made_on)).toEqual(['2024-03-03']);
   // Two parts of a screen showing one answer share its buckets.
   expect(month.result.current.again.transactionsForMonth).toBe(month.result.current.bucket.transactionsForMonth);
