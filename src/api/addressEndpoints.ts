@@ -1,7 +1,7 @@
 import { objToQuery, path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, afterWrite, Tag, type TagDescription } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
@@ -75,7 +75,7 @@ function addressWriteTags({ userId, address }: AddressWriteArgs): TagDescription
   return address.id === '' ? tags : [{ type: Tag.Address, id: address.id }, ...tags];
 }
 
-const addressWriteOptions = { idempotent: true, holds: holdsRecord('address') };
+const addressWriteOptions = { idempotent: true, holds: recordIn('address') };
 
 export const addressEndpoints = api.injectEndpoints({
   endpoints: (build) => ({

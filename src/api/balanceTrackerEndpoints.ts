@@ -1,7 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, afterWrite, Tag } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** The low-balance alert of one account. Other fields are sent back as they came. */
@@ -35,7 +35,7 @@ export const balanceTrackerEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { balance_tracker: balanceTracker },
       }),
-      extraOptions: { holds: holdsRecord('balance_tracker') },
+      extraOptions: { holds: recordIn('balance_tracker') },
       invalidatesTags: afterWrite(({ balanceTracker }) => [
         { type: Tag.BalanceTracker, id: balanceTracker.id },
         listTag(Tag.BalanceTracker),

@@ -1,7 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, afterWrite, Tag } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** A credit-limit increase offered to the member. */
@@ -29,7 +29,7 @@ export const creditLimitChangeEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { credit_limit_change: { accept } },
       }),
-      extraOptions: { idempotent: true, holds: holdsRecord('credit_limit_change') },
+      extraOptions: { idempotent: true, holds: recordIn('credit_limit_change') },
       // A new limit changes what may be drawn.
       invalidatesTags: afterWrite(() => [listTag(Tag.CreditLimitChange), listTag(Tag.DisbursalDecision), listTag(Tag.Statement)]),
     }),

@@ -1,7 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, afterWrite, Tag } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** The member's notification switches; fields the app does not know are sent back unchanged. */
@@ -29,7 +29,7 @@ export const notificationPreferenceEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: preference,
       }),
-      extraOptions: { holds: holdsRecord('notification_preference') },
+      extraOptions: { holds: recordIn('notification_preference') },
       invalidatesTags: afterWrite(() => [listTag(Tag.NotificationPreferences)]),
     }),
   }),

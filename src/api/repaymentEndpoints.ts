@@ -1,6 +1,6 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 import type { Statement } from './statementEndpoint';
@@ -20,7 +20,7 @@ export const repaymentEndpoints = api.injectEndpoints({
         method: 'POST',
         body: { repayment: params },
       }),
-      extraOptions: { idempotent: true, holds: holdsRecord('repayment') },
+      extraOptions: { idempotent: true, holds: recordIn('repayment') },
       invalidatesTags: afterWrite(() => [listTag(Tag.Repayment), ...advanceTags()]),
     }),
   }),

@@ -1,7 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, Tag, whateverTheOutcome } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 
 /** The kinds of reward action, compared with `action_type`. */
@@ -45,7 +45,7 @@ export const rewardActionsEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { reward_action: rewardAction },
       }),
-      extraOptions: { holds: holdsRecord('reward_action') },
+      extraOptions: { holds: recordIn('reward_action') },
       // A claim that failed may still have been taken, so the cards and totals are read again.
       invalidatesTags: whateverTheOutcome(() => [listTag(Tag.RewardAction), listTag(Tag.RewardProfile)]),
     }),

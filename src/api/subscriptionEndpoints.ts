@@ -1,7 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { listTag, afterWrite, Tag, whateverTheOutcome, type TagDescription } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
@@ -79,7 +79,7 @@ export const subscriptionEndpoints = api.injectEndpoints({
         method: 'PATCH',
         body: { product },
       }),
-      extraOptions: { idempotent: true, holds: holdsRecord('stripe_subscription') },
+      extraOptions: { idempotent: true, holds: recordIn('stripe_subscription') },
       invalidatesTags: afterWrite(membershipChangeTags),
     }),
     // Refreshes whatever the outcome: a refused cancellation may still have changed the list.
@@ -89,7 +89,7 @@ export const subscriptionEndpoints = api.injectEndpoints({
         method: 'DELETE',
         body: { stripe_subscription: feedback },
       }),
-      extraOptions: { idempotent: true, holds: holdsRecord('stripe_subscription') },
+      extraOptions: { idempotent: true, holds: recordIn('stripe_subscription') },
       invalidatesTags: whateverTheOutcome(membershipChangeTags),
     }),
   }),

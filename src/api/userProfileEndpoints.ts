@@ -1,7 +1,7 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
 import { afterWrite, Tag } from '../store/tags';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import type { UserId } from '../store/userTypes';
 import { firstLoadRequest, type FirstLoadArgs } from './firstLoadQueries';
 
@@ -29,7 +29,7 @@ export const userProfileEndpoints = api.injectEndpoints({
     }),
     updateUserProfile: build.mutation<UserProfileAnswer, UpdateUserProfileArgs>({
       query: ({ userId, profile }) => ({ url: path`/users/${userId}/profiles`, method: 'PATCH', body: { profile } }),
-      extraOptions: { holds: holdsRecord('profile') },
+      extraOptions: { holds: recordIn('profile') },
       invalidatesTags: afterWrite(({ userId }) => [{ type: Tag.UserProfile, id: userId }]),
     }),
   }),

@@ -1,6 +1,6 @@
 import { path } from '../store/objToQuery';
 import { api } from '../store/api';
-import { holdsRecord } from '../store/outcome';
+import { recordIn } from '../store/outcome';
 import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 import type { BankAccount } from './loginEndpoints';
@@ -39,7 +39,7 @@ export const withdrawalEndpoints = api.injectEndpoints({
         method: 'POST',
         body: { withdrawal: params },
       }),
-      extraOptions: { idempotent: true, holds: holdsRecord('withdrawal') },
+      extraOptions: { idempotent: true, holds: recordIn('withdrawal') },
       invalidatesTags: afterWrite(advanceTags),
     }),
   }),

@@ -1,7 +1,10 @@
 import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
-import type { ApiError } from '../store/api';
+import { NO_USABLE_ANSWER } from '../store/api';
+import { isRecord, type AnswerCheck } from '../store/outcome';
+
+export { isList, isRecord, listIn, recordIn } from '../store/outcome';
 
 // The shape every data accessor shares. An accessor reads the user id (and, for the first-load
 // reads, the token) from `useUser`, skips its request while any id it needs is missing, and
@@ -36,36 +39,6 @@ function useRefetchUnlessSkipped(query: Refetchable, skipped: boolean): () => Pr
 /** A value that may not go into a request path: the request waits until it is there. */
 type EmptyId = '' | null | undefined;
 
-/**
- * Whether a 200's body is what the endpoint promises. Anything else (an empty body, `null`, a
- * record without its list) is a failed read, never "none": a screen would otherwise draw the
- * missing-data defaults as the member's facts.
- */
-export type AnswerCheck = (answer: unknown) => boolean;
-
-export const isRecord = (answer: unknown): answer is Record<string, unknown> =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-
-export const isList: AnswerCheck = (answer) => Array.isArray(answer);
-
-/** A record whose `key` holds the list. */
-export const listIn =
-  (key: string): AnswerCheck =>
-  (answer) =>
-    isRecord(answer) && Array.isArray(answer[key]);
-
-/** A record whose `key` holds the record. */
-export const recordIn =
-  (key: string): AnswerCheck =>
-  (answer) =>
-    isRecord(answer) && isRecord(answer[key]);
-
-/** The failure of a read answered with a body that is not the promised one. */
-export const UNUSABLE_ANSWER: ApiError = {
-  status: 'CUSTOM_ERROR',
-  error: 'UNUSABLE_ANSWER',
-  data: { message: { code: 'unusable_answer', text: 'Please try again.' } },
-};
 
 /** The request-cache options accessors use, and the check of what the answer must be. */
 export type AccessorQueryOptions = {
@@ -146,7 +119,7 @@ export function useAccessorQuery<Args extends object, Result extends QueryResult
     isLoading: !skipped && result.isLoading,
     isSuccess: !skipped && result.isSuccess && !unusable,
     isError: !skipped && (result.isError || unusable),
-    error: skipped ? undefined : ((unusable ? UNUSABLE_ANSWER : result.error) as Result['error']),
+    error: skipped ? undefined : ((unusable ? NO_USABLE_ANSWER : result.error) as Result['error']),
     refetch,
     result,
   };

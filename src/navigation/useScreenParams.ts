@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import type { ScreenParams } from './paramList';
 import type { RouteKey } from './routes';
+import { isList, isRecord } from '../store/outcome';
 
 /** A screen opened without a parameter it cannot do without, or with one of the wrong shape. */
 export class ScreenParamsError extends Error {
@@ -26,8 +27,7 @@ export const isNumber: ParamShape = (value) => typeof value === 'number' && Numb
 export const isFlag: ParamShape = (value) => typeof value === 'boolean';
 /** A record's id as the wire gives it: a number or a non-empty text. */
 export const isId: ParamShape = (value) => isNumber(value) || isText(value);
-export const isRecord: ParamShape = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-export const isList: ParamShape = (value) => Array.isArray(value);
+export { isList, isRecord };
 /** A picture as the bundler hands it over: a number on the phones, a record or an address in the browser. */
 export const isImage: ParamShape = (value) => isNumber(value) || isRecord(value) || isText(value);
 

@@ -10,10 +10,21 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR' || status === 'CUSTOM_ERROR';
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+/**
+ * Whether a 2xx body is what the endpoint promises. Anything else (an empty body, `null`, a
+ * record without its list) is a failed request, never "none": a screen would otherwise draw the
+ * missing-data defaults as the member's facts.
+ */
+export type AnswerCheck = (answer: unknown) => boolean;
+
+/** Whether an answer is a JSON object (an empty `{}` included), not a list. */
+export const isRecord = (answer: unknown): answer is Record<string, unknown> =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+export const isList = (answer: unknown): answer is unknown[] => Array.isArray(answer);
 
 /** The check of an answer that must carry the record under `key`. */
-export const holdsRecord = (key: string) => (answer: unknown) => isObject(answer) && isObject(answer[key]);
+export const recordIn = (key: string) => (answer: unknown) => isRecord(answer) && isRecord(answer[key]);
 
-/** The check of an answer that must at least be a JSON object (an empty `{}` included). */
-export const isAnswerObject = (answer: unknown) => isObject(answer);
+/** The check of an answer that must carry the list under `key`. */
+export const listIn = (key: string) => (answer: unknown) => isRecord(answer) && Array.isArray(answer[key]);

@@ -1,7 +1,7 @@
 import { api, errorCode, firstLoadRequest, generateHeaders, type FirstLoadArgs } from './api';
 import { path } from './objToQuery';
 import { removeSession, reportStorageFailure, StorageKeys, whileStoredSessionIs } from './storage';
-import { holdsRecord, isAnswerObject } from './outcome';
+import { recordIn, isRecord } from './outcome';
 import { afterWrite, Tag, type TagDescription } from './tags';
 import type { User, UserId, UserRead, UserUpdate } from './userTypes';
 
@@ -30,12 +30,12 @@ export const userEndpoints = api.injectEndpoints({
     }),
     updateUser: build.mutation<unknown, UserArgs & { params: UserUpdate }>({
       query: ({ userId, params }) => ({ url: path`/users/${userId}`, method: 'PATCH', body: { user: params } }),
-      extraOptions: { holds: holdsRecord('user') },
+      extraOptions: { holds: recordIn('user') },
       invalidatesTags: afterWrite(({ userId }) => userTags(userId)),
     }),
     deleteUser: build.mutation<unknown, UserArgs>({
       query: ({ userId }) => ({ url: path`/users/${userId}`, method: 'DELETE', body: {} }),
-      extraOptions: { idempotent: true, holds: isAnswerObject },
+      extraOptions: { idempotent: true, holds: isRecord },
       invalidatesTags: afterWrite(({ userId }) => userTags(userId)),
       async onQueryStarted(_args, { queryFulfilled, getState }) {
         // Only a deletion the backend confirmed ends the stored session; after a failure the
@@ -64,7 +64,7 @@ export const userEndpoints = api.injectEndpoints({
     // member on to the confirmation.
     canDeleteUser: build.mutation<unknown, UserArgs>({
       query: ({ userId }) => path`/users/${userId}/can_delete`,
-      extraOptions: { holds: isAnswerObject },
+      extraOptions: { holds: isRecord },
     }),
     // Its start resets the store (the root reducer), so it carries the ending session's token
     // itself. Nothing it could invalidate survives that reset.
