@@ -25,10 +25,16 @@ test('the app loads on the sandbox with all seven faces, and its first request c
   );
   assert.equal(fontFiles.length, 7);
   assert.ok(fontFiles.every((name) => name.endsWith('.woff2')), fontFiles.join(', '));
-  // The signed-in screens are fetched while the visitor is still signed out.
+  // The signed-in screens are fetched while the visitor is still signed out, once the first frame
+  // is up: beside the start-up bundle they would share its bandwidth.
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => /\/mainScreens-[0-9a-f]+\.js$/.test(entry.name)),
   );
+  const [firstFrameAt, chunkAskedAt] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    performance.getEntriesByType('resource').find((entry) => /\/mainScreens-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+  ]);
+  assert.ok(firstFrameAt !== undefined && chunkAskedAt !== undefined && chunkAskedAt > firstFrameAt, `${chunkAskedAt} after ${firstFrameAt}`);
 
   const first = journey.sandbox.log[0];
   assert.ok(first, 'the app sent a request');

@@ -11,6 +11,7 @@ import { DEFAULT_FACE } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { runLoadSteps } from './loadSteps';
 import { Main } from './Main';
+import { prefetchLaterChunks } from './laterChunks';
 import { installTestHooks } from './testHooks';
 import { useAppFonts } from './useAppFonts';
 
@@ -20,6 +21,8 @@ installTestHooks(store);
 export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   const reported = useRef(false);
+
+  useEffect(prefetchLaterChunks, []);
 
   // A face that cannot be loaded must not hold the splash up for ever: the app goes on in the
   // platform's face and the failure is reported.
