@@ -17,7 +17,6 @@ export function prefetchLaterChunks() {
       for (const href of names.filter(Boolean)) {
         const link = document.createElement('link');
         link.rel = 'prefetch';
-        link.as = 'script';
         link.href = href;
         document.head.appendChild(link);
       }
