@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { fallbackFaceRules } from './fallbackFaces';
+
 // The faces the welcome screen draws: the page asks for them at once, beside the start-up
 // scripts, so the first frame is usually drawn in them although it waits for none.
 export const WELCOME_FACES = ['Nunito_700Bold'];
@@ -30,12 +32,14 @@ export function preloadLinks(outputDir: string): string[] {
   return links;
 }
 
-/** Writes the links into the page's head, after the security policy's place. */
+/** Writes the links and the faces' stand-ins into the page's head, after the security policy's place. */
 export function writePreloads(outputDir: string) {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const at = html.indexOf('</head>');
   if (at < 0) throw new Error(`${file} has no head to put the preloads in`);
-  const links = preloadLinks(outputDir).map((link) => `  ${link}\n`).join('');
+  const links = [...preloadLinks(outputDir), `<style id="fallback-faces">${fallbackFaceRules()}</style>`]
+    .map((link) => `  ${link}\n`)
+    .join('');
   writeFileSync(file, `${html.slice(0, at)}${links}${html.slice(at)}`);
 }
