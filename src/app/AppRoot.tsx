@@ -9,9 +9,9 @@ import { store } from '../store';
 import { setDefaultTextFace } from './defaultTextFace';
 import { DEFAULT_FACE } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { prefetchLaterChunks } from './laterChunks';
 import { runLoadSteps } from './loadSteps';
 import { Main } from './Main';
-import { prefetchLaterChunks } from './laterChunks';
 import { installTestHooks } from './testHooks';
 import { useAppFonts } from './useAppFonts';
 
