@@ -8,6 +8,7 @@ import { createSandbox, type Sandbox } from '../sandbox/core';
 import { SEEDED } from '../sandbox/db';
 import { startApiServer, startStaticServer } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { writeBrotliCopies } from '../scripts/precompress';
 import { E2E_API_PORT, E2E_APP_PORT, exportWeb } from '../scripts/exportWeb';
 import { enterPin, signIn, storePin, waitForRoute } from '../e2e/velm';
 import { dateString } from '../src/hooks/dates';
@@ -154,6 +155,8 @@ async function main() {
   const api = await startApiServer(sandbox, E2E_API_PORT);
   const app = await startStaticServer(dist, E2E_APP_PORT);
   const hasFloor = existsSync(join(floorDist, 'index.html'));
+  // The blank app is served as the app is, Brotli copies and all, so the ratio compares the code.
+  if (hasFloor) await writeBrotliCopies(floorDist);
   // The blank app on any free port.
   const floor = hasFloor ? await startStaticServer(floorDist, 0) : null;
   const floorUrl = floor ? `http://127.0.0.1:${(floor.address() as AddressInfo).port}/` : '';

@@ -110,10 +110,13 @@ function cacheHeaders(file: string): Record<string, string> {
   return HASHED_NAME.test(basename(file)) ? { 'Cache-Control': LONG_LIVED } : {};
 }
 
-// Text is sent compressed to a browser that takes it, as a real host does; each file is
-// compressed once.
+// Text is sent compressed to a browser that takes it, as a real host does: the build's Brotli
+// copy where it has one (scripts/precompress.ts), else gzip, made once per file.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 const compressed = new Map<string, Buffer>();
+
+// A copy older than its file would send old code.
+const hasFreshCopy = (file: string) => existsSync(`${file}.br`) && statSync(`${file}.br`).mtimeMs >= statSync(file).mtimeMs;
 
 /**
  * The page's security headers. A policy in a <meta> tag cannot say who may frame the page, so the
@@ -145,7 +148,13 @@ export function startStaticServer(dir: string, port: number, host = '127.0.0.1')
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const headers = { ...security, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...cacheHeaders(file) };
-    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    if (/\bbr\b/.test(accepted) && hasFreshCopy(file)) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' });
+      createReadStream(`${file}.br`).pipe(res);
+      return;
+    }
+    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(accepted)) {
       const version = `${file}@${statSync(file).mtimeMs}`;
       let body = compressed.get(version);
       if (!body) compressed.set(version, (body = gzipSync(readFileSync(file))));

@@ -50,4 +50,7 @@ export function exportWeb(outputDir: string, backendUrl = E2E_BACKEND_URL) {
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   writePolicy(outputDir, policy);
   writePreloads(outputDir);
+  // The copies are made side by side in a process of their own, so this stays a plain call.
+  const copies = spawnSync('npx', ['tsx', join(__dirname, 'precompress.ts'), outputDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (copies.status !== 0) throw new Error(`compressing the web build failed (${copies.status})`);
 }

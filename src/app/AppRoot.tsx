@@ -9,6 +9,7 @@ import { store } from '../store';
 import { setDefaultTextFace } from './defaultTextFace';
 import { DEFAULT_FACE } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { prefetchLaterChunks } from './laterChunks';
 import { runLoadSteps } from './loadSteps';
 import { Main } from './Main';
 import { installTestHooks } from './testHooks';
@@ -20,6 +21,8 @@ installTestHooks(store);
 export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   const reported = useRef(false);
+
+  useEffect(prefetchLaterChunks, []);
 
   // A face that cannot be loaded must not hold the splash up for ever: the app goes on in the
   // platform's face and the failure is reported.

@@ -9,7 +9,7 @@ import { PreRouter } from './PreRouter';
 
 // A development aid: it loads only when its address is asked for, with the screens' chunk, which
 // draws the same kit.
-const KitGallery = lazy(() => import('../navigation/router/mainScreens').then((module) => ({ default: module.KitGallery })));
+const KitGallery = lazy(() => import('../navigation/router/mainScreens').then((module) => ({ default: module.kitGallery() })));
 
 const reportRootFault = (error: unknown) => crashReporting.captureException(error, { step: 'render', route: 'root' });
 // Drawn again, the app starts its navigation afresh on the first screen of the member's set.

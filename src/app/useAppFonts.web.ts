@@ -5,7 +5,8 @@ import { FONT_FACES } from './fonts';
 
 // In the browser the first frame waits for no face. Every face is declared as soon as this
 // module runs (the entry imports it first), and a text in a face that has not arrived is drawn
-// in the platform's face until it does. The faces the welcome screen draws are preloaded by the
+// in a local stand-in of the same size that the page declares first (scripts/fallbackFaces.ts),
+// so the swap moves no text. The faces the welcome screen draws are preloaded by the
 // page itself (scripts/exportWeb.ts), so they are usually in before the first frame; the rest
 // are fetched once the first frame is up, so they do not compete with the start-up bundle.
 const families = Object.keys(FONT_FACES) as (keyof typeof FONT_FACES)[];
@@ -20,12 +21,16 @@ style.textContent = families
   .join('\n');
 document.head.appendChild(style);
 
+// The page's stand-in is the face whose metrics are overridden: a family whose Nunito face failed
+// has only it.
+const isNunito = (face: FontFace) => face.ascentOverride === 'normal';
+
 let facesLoaded: Promise<void> | undefined;
 const loadEveryFace = () =>
   (facesLoaded ??= Promise.all(
     families.map(async (family) => {
       const faces = await document.fonts.load(`16px "${family}"`);
-      if (faces.length === 0) throw new Error(`font face ${family} did not load`);
+      if (!faces.some(isNunito)) throw new Error(`font face ${family} did not load`);
     }),
   ).then(() => undefined));
 

@@ -1,13 +1,14 @@
 // In the browser the screens are fetched when one of them is first drawn, so the start-up bundle
 // does not grow with every screen: the PIN screens in a small chunk of their own (a returning
-// member meets them first), everything else in one chunk (see mainScreens).
+// member meets them first), everything else in one chunk whose groups run one by one as they
+// are first drawn (see mainScreens).
 import { lazyScreens, type ScreenSource } from './screenSource';
 
 const main = () => import('./mainScreens');
 const group = (name: keyof Awaited<ReturnType<typeof main>>['groups']) =>
-  lazyScreens(() => main().then((module) => module.groups[name]), name);
+  lazyScreens(() => main().then((module) => module.groups[name]()), name);
 const tab = (name: keyof Awaited<ReturnType<typeof main>>['tabs']) =>
-  lazyScreens(() => main().then((module) => module.tabs[name]), name);
+  lazyScreens(() => main().then((module) => module.tabs[name]()), name);
 const security = lazyScreens(() => import('./groups/SecurityScreens.screens').then((module) => module.screens), 'SecurityScreens');
 const settings = group('SettingsScreens');
 

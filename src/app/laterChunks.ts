@@ -1,0 +1,2 @@
+// A phone's bundle holds every screen from the start.
+export function prefetchLaterChunks() {}
