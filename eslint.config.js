@@ -50,6 +50,15 @@ const LEAF_ZONES = ['./src/navigation/!(router)/**', './src/navigation/*'].map((
   zone(target, ['./src/components/!(common)/**', './src/app/**', './src/navigation/router/**'], 'The navigation leaf that screens use never imports screens or the router.'),
 );
 
+// Screens read and write through the accessors of src/hooks, so a screen's imports say what it
+// reads and writes. From src/api they take only types; from src/store only the settings and types.
+// The shared kit in src/components/common sits under every area and keeps its own reach.
+const pastTheAccessors = {
+  regex: '^(\\.\\./)+(api(/|$)|store(/|$)(?!settings$))',
+  allowTypeImports: true,
+  message: 'Screens read and write through an accessor of src/hooks: from src/api take only types, from src/store only the settings and types.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,6 +83,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: ['src/components/common/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [pastTheAccessors] }] },
   },
   {
     files: ['src/navigation/**'],

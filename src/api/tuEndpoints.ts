@@ -1,5 +1,6 @@
-import { path } from '../store/objToQuery';
+import { objToQuery, path } from '../store/objToQuery';
 import { api } from '../store/api';
+import { BACKEND_URL } from '../store/settings';
 import { listTag, afterWrite, Tag } from '../store/tags';
 import type { UserId } from '../store/userTypes';
 
@@ -78,6 +79,29 @@ export type TuAccount = {
 export type TuAccountAnswer = { account?: TuAccount };
 
 type UserArgs = { userId: UserId };
+
+/** The backend's page that reads the phone's device data for TransUnion. */
+export const DEVICE_CHECK_URL = `${BACKEND_URL}/blackboxes/new`;
+
+/** TransUnion's own identifiers of a disputed account, passed on unchanged. */
+type DisputedAccountIds = { accountId: string; accountHolderId: string; memberPortId: string };
+
+/** The backend's dispute form for one dispute; every one of the five values is always sent. */
+export function disputeFormAddress(
+  userId: UserId,
+  disputeType: string | undefined,
+  financialAccount: DisputedAccountIds | undefined,
+  electoralRollId: string | undefined,
+): string {
+  const query = objToQuery({
+    'dispute_params[dispute_type]': disputeType ?? '',
+    'dispute_params[account_id]': financialAccount?.accountId ?? '',
+    'dispute_params[account_holder_id]': financialAccount?.accountHolderId ?? '',
+    'dispute_params[member_port_id]': financialAccount?.memberPortId ?? '',
+    'dispute_params[electoral_roll_id]': electoralRollId ?? '',
+  });
+  return `${BACKEND_URL}${path`/users/${userId}/trans_union/disputes/new`}?${query}`;
+}
 
 export const TuEndpoints = api.injectEndpoints({
   endpoints: (build) => ({

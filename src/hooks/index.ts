@@ -22,7 +22,7 @@ export { useLoginAccounts } from './useLoginAccounts';
 export { useMaintenanceMode } from './useMaintenanceMode';
 export { useNotificationPreference } from './useNotificationPreference';
 export { usePaymentCard } from './usePaymentCard';
-export { usePaymentMethod } from './usePaymentMethod';
+export { useCardToken, usePaymentMethod } from './usePaymentMethod';
 export { useProfile } from './useProfile';
 export { usePurchase } from './usePurchase';
 export { useRecurringTransaction } from './useRecurringTransaction';

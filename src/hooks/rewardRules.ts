@@ -2,6 +2,8 @@ import { RewardActionType } from '../api/rewardActionsEndpoints';
 import { WheelResult } from '../api/rewardEndpoints';
 import { EASING, REVOLUTION_DURATION } from './wheelConstants';
 
+export { RewardActionType };
+
 /**
  * Where the wheel may come to rest for each result, in degrees from the start; one is picked at
  * random. 380 goes once round and 20 degrees on. "two_spins" rests at the start.

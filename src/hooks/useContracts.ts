@@ -2,6 +2,8 @@ import { useFetchContractsQuery } from '../api/contractsEndpoints';
 import { listIn, useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
+export { ContractType } from '../api/contractsEndpoints';
+
 /** The documents of one price: the credit agreement and the two pre-contract papers. */
 export function useContracts(stripePriceId: number | string | null | undefined) {
   const { userId } = useSessionIds();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { createCardToken } from '../api/cardTokens';
 import type { BankAccount } from '../api/loginEndpoints';
 import { useCreatePaymentMethodMutation } from '../api/paymentEndpoints';
 import { useSessionIds } from './useUser';
@@ -24,4 +25,12 @@ export function usePaymentMethod() {
     /** The failed request's error record; its body carries the backend's `message`. */
     errorCreatingMethod: result.error,
   };
+}
+
+/**
+ * Turns the card into the processor's one-time token, the step before its registration. A plain
+ * request that never throws: the request cache would keep the card itself in the store.
+ */
+export function useCardToken() {
+  return { createCardToken };
 }

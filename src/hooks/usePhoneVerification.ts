@@ -16,6 +16,10 @@ import { SharedResultKeys } from './dataHook';
 
 // The sign-in calls made before a session exists: none of them needs a user id.
 
+// The sign-in screens tell the backend's refusals apart by their code. Given here rather than
+// from ./outcomes, which would add a module to what loads at start.
+export { errorCode };
+
 /**
  * The e-mail lookup. Every screen shares one result, so the code screen reads the address the
  * e-mail screen looked up; it stays until the next lookup, `clearUser` or a reset of the store.

@@ -5,6 +5,8 @@ import { SharedResultKeys } from './dataHook';
 import { getPrizeAngleAndTiming, type PrizeAngle, type RandomSource, RESTING_AT_START } from './rewardRules';
 import { useSessionIds } from './useUser';
 
+export { WheelResult } from '../api/rewardEndpoints';
+
 type Picked = { result: string | undefined; prizeAngle: PrizeAngle };
 
 const AT_REST: Picked = { result: undefined, prizeAngle: RESTING_AT_START };

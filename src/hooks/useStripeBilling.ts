@@ -2,6 +2,9 @@ import { useFetchStripeBillingPortalSessionQuery } from '../api/stripeBillingEnd
 import { useAccessorQuery } from './dataHook';
 import { useSessionIds } from './useUser';
 
+// The processor's hosted checkout, for a price or for a statement.
+export { checkoutAddress, statementCheckoutAddress } from '../api/stripeBillingEndpoint';
+
 /**
  * The link to the processor's billing portal. Each link opens one session, so the read is sent
  * again whenever a screen using it mounts, and a tap never reuses a stale link.

@@ -20,6 +20,9 @@ import { useSessionIds } from './useUser';
 // The member's TransUnion data: the identity validation with its questions, the score, its
 // monthly history and the account.
 
+// The backend's pages a screen opens for TransUnion, and the wire's kinds of score and answer.
+export { DEVICE_CHECK_URL, disputeFormAddress, KbaOutcome, TuScoreType } from '../api/tuEndpoints';
+
 /**
  * The identity validation for one set of device data, sent once per set while its answer is
  * cached. Without device data nothing is sent and only the reset is offered.

@@ -11,7 +11,7 @@ const root = path.resolve(__dirname, '../..');
 const eslintBin = path.join(root, 'node_modules/eslint/bin/eslint.js');
 const fixtures = path.join(__dirname, 'lintFixtures');
 
-type LintMessage = { ruleId: string | null; severity: number };
+type LintMessage = { ruleId: string | null; severity: number; line: number };
 type LintResult = { filePath: string; messages: LintMessage[] };
 
 function lint(args: string[], input?: string): LintResult[] {
@@ -40,4 +40,20 @@ test('the same SDK inside src/platform is allowed', () => {
   const source = readFileSync(path.join(fixtures, 'sdkInScreen.tsx'), 'utf8');
   const [result] = lint(['--stdin', '--stdin-filename', 'src/platform/secureStorage/fixture.ts'], source);
   expect(errorRules(result)).not.toContain('no-restricted-imports');
+});
+
+describe('screens reach the backend and storage only through the accessors', () => {
+  const source = readFileSync(path.join(fixtures, 'pastAccessorsInScreen.tsx'), 'utf8');
+  // The endpoint function, the address builder, the storage and the enum of a family: the
+  // types and the settings beside them stay allowed.
+  test.each([
+    ['a screen', 'src/components/help/AccessorFixture.tsx', [2, 3, 5, 7]],
+    ['the shared kit', 'src/components/common/AccessorFixture.tsx', []],
+    ['an accessor', 'src/hooks/accessorFixture.ts', []],
+  ])('in %s', (_case, filename, lines) => {
+    // The cycle rule follows imports from the file on disk, and this one is only on stdin.
+    const [result] = lint(['--rule', 'import/no-cycle: off', '--stdin', '--stdin-filename', filename], source);
+    const reported = (result?.messages ?? []).filter((m) => m.severity === 2 && m.ruleId === '@typescript-eslint/no-restricted-imports');
+    expect(reported.map((m) => m.line)).toEqual(lines);
+  });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createCardToken, type CardDetails } from '../../api/cardTokens';
-import { useLoginAccounts, usePaymentMethod } from '../../hooks';
+import type { CardDetails } from '../../api/cardTokens';
+import { useCardToken, useLoginAccounts, usePaymentMethod } from '../../hooks';
 import { accountNumberOrDisplayName } from '../../hooks/billsProtectionRules';
+import { errorText } from '../../hooks/outcomes';
 import { isRecord, Routes, useNav, useScreenParams } from '../../navigation';
-import { errorText } from '../../store/api';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { BoldText, LinkText, Mark, NormalText } from '../common/typography';
@@ -43,6 +43,7 @@ export function BillsProtectionNewPaymentCard() {
 
   const { getAccountsManually } = useLoginAccounts();
   const { createPaymentMethod, responseStripeId } = usePaymentMethod();
+  const { createCardToken } = useCardToken();
 
   // The card exists only in this screen's state and goes when it closes.
   const [card, setCard] = useState<CardDetails>(EMPTY_CARD);

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackScreen } from '../../app/analytics';
 import { isAwaitingAcceptance } from '../../hooks/billsProtectionRules';
 import { useCreditLimitChange } from '../../hooks/useCreditLimitChange';
-import { isOutcomeUnknown } from '../../store/api';
+import { isOutcomeUnknown } from '../../hooks/outcomes';
 import { centsFormatter } from '../../hooks/money';
 import { useUser } from '../../hooks/useUser';
 import { CloseButton } from '../../navigation/HeaderButtons';

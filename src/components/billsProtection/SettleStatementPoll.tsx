@@ -1,24 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Statement } from '../../api/statementEndpoint';
 import { usePoll } from '../../hooks/usePoll';
 import { useLatestStatement } from '../../hooks/useLatestStatement';
+import { statementCheckoutAddress } from '../../hooks/useStripeBilling';
 import { useSessionIds } from '../../hooks/useUser';
 import { useNav } from '../../navigation/useNav';
-import { encodeValue, path } from '../../store/objToQuery';
-import { BACKEND_URL } from '../../store/settings';
-import type { UserId } from '../../store/userTypes';
 import { CheckoutWait } from '../common/CheckoutWait';
 import { HeldPageButton, usePageOpener } from '../common/PageOpener';
 import { useBackStopsPoll } from './useBackStopsPoll';
 
 export const CHECKOUT_POLL_INTERVAL_MS = 5000;
-
-/** The backend's page that hands the member to the payment partner for this statement. */
-export function statementCheckoutAddress(userId: UserId, statementId: Statement['id']): string {
-  return `${BACKEND_URL}${path`/users/${userId}/stripe_checkout_sessions/new`}?statement_id=${encodeValue(statementId)}`;
-}
 
 /**
  * Waits while the member pays on the payment partner's page. Each time this screen is in front

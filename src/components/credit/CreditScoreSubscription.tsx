@@ -7,6 +7,7 @@ import { InstallAttribution, ProductAnalytics } from '../../app/analytics';
 import { findAliveSubscription } from '../../hooks/subscriptionRules';
 import { usePoll } from '../../hooks/usePoll';
 import { useSelectedStripePrice } from '../../hooks/useStripePrices';
+import { checkoutAddress } from '../../hooks/useStripeBilling';
 import { useSubscription } from '../../hooks/useSubscription';
 import { useSessionIds } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
@@ -18,7 +19,7 @@ import { FixedBottomButton } from '../common/FixedBottomButton';
 import { CheckoutWait } from '../common/CheckoutWait';
 import { HeldPageButton, usePageOpener } from '../common/PageOpener';
 import { BoldText, NormalText, TitleBold } from '../common/typography';
-import { checkoutAddress, SUBSCRIPTION_STARTED_EVENT, subscriptionStartedProperties } from './creditSignUpRules';
+import { SUBSCRIPTION_STARTED_EVENT, subscriptionStartedProperties } from './creditSignUpRules';
 
 export const POLL_INTERVAL_MS = 5000;
 

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type Contract, ContractType } from '../../api/contractsEndpoints';
+import type { Contract } from '../../api/contractsEndpoints';
 import type { StripePrice } from '../../api/stripePricesEndpoints';
 import { ProductAnalytics } from '../../app/analytics';
-import { useContracts } from '../../hooks/useContracts';
+import { ContractType, useContracts } from '../../hooks/useContracts';
 import { SubscriptionType } from '../../hooks/subscriptionRules';
 import { useSelectedStripePrice, useStripePrices } from '../../hooks/useStripePrices';
 import { useSubscription } from '../../hooks/useSubscription';

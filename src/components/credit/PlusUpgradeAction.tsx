@@ -6,7 +6,7 @@ import { findPlusSubscription, ProductType } from '../../hooks/subscriptionRules
 import { useSubscription } from '../../hooks/useSubscription';
 import { useNav } from '../../navigation/useNav';
 import { alerts } from '../../platform/alert';
-import { errorText, isOutcomeUnknown } from '../../store/api';
+import { errorText, isOutcomeUnknown } from '../../hooks/outcomes';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { LoadingView } from '../common/LoadingView';
 import { BoldText, NormalText } from '../common/typography';

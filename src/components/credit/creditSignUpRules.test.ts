@@ -1,8 +1,6 @@
 import type { StripeSubscription } from '../../api/subscriptionEndpoints';
-import { BACKEND_URL } from '../../store/settings';
 import {
   agreementAddress,
-  checkoutAddress,
   documentAddress,
   keyTermsNext,
   splitLinkCopy,
@@ -54,12 +52,6 @@ describe('documents of a price', () => {
       ]),
     ).toBe('https://a.example/a');
   });
-});
-
-test('the checkout address encodes both ids and carries no token', () => {
-  expect(checkoutAddress('u+1/2', 'price_a+b/c')).toBe(
-    `${BACKEND_URL}/users/u%2B1%2F2/stripe_checkout_sessions/new?stripe_price_id=price_a%2Bb%2Fc`,
-  );
 });
 
 test.each([

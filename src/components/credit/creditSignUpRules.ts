@@ -1,9 +1,7 @@
-import { type Contract, ContractType } from '../../api/contractsEndpoints';
-import type { StripePrice } from '../../api/stripePricesEndpoints';
+import type { Contract } from '../../api/contractsEndpoints';
 import type { StripeSubscription } from '../../api/subscriptionEndpoints';
 import { SubscriptionType } from '../../hooks/subscriptionRules';
-import { encodeValue, path } from '../../store/objToQuery';
-import { BACKEND_URL } from '../../store/settings';
+import { ContractType } from '../../hooks/useContracts';
 import type { UserId } from '../../store/userTypes';
 
 const LINK_WORDS = 3;
@@ -33,11 +31,6 @@ export function documentAddress(contracts: readonly Contract[] | undefined, type
 
 export const agreementAddress = (contracts: readonly Contract[] | undefined) =>
   documentAddress(contracts, ContractType.CREDIT_AGREEMENT);
-
-/** The hosted checkout page for a price; it is opened in a browser, so it carries no token. */
-export function checkoutAddress(userId: UserId, priceId: StripePrice['id']): string {
-  return `${BACKEND_URL}${path`/users/${userId}/stripe_checkout_sessions/new`}?stripe_price_id=${encodeValue(priceId)}`;
-}
 
 export const SUBSCRIPTION_STARTED_EVENT = 'Attribution - Subscription Started';
 

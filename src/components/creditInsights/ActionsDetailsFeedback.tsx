@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { ProductAnalytics } from '../../app/analytics';
 import type { CreditInsightAction } from '../../api/creditInsightsActionsEndpoints';
 import { responseKey } from '../../hooks/insightAnswers';
+import { readParsedInsightAnswer, saveInsightAnswer } from '../../hooks/storedInsightAnswers';
 import { useCreditInsightActions } from '../../hooks/useCreditInsights';
 import { crashReporting } from '../../platform/crash';
-import { getParsedItemFromAsyncStorage, reportStorageFailure, saveToAsyncStorage } from '../../store/storage';
 import { BoldText } from '../common/typography';
 import { answerRowStyles, digestOf, QUESTION_ANSWERED_EVENT } from './answerRow';
 import { Thumb } from './Thumb';
@@ -46,7 +46,7 @@ export function ActionsDetailsFeedback({ insightType }: ActionsDetailsFeedbackPr
 
   useEffect(() => {
     let live = true;
-    getParsedItemFromAsyncStorage(key)
+    readParsedInsightAnswer(key)
       .then((stored) => {
         const response = restoredResponse(stored, listAtFirstShow.current);
         if (live && !answeredHere.current && response !== null) setChoice(response ? 'up' : 'down');
@@ -62,7 +62,7 @@ export function ActionsDetailsFeedback({ insightType }: ActionsDetailsFeedbackPr
     answeredHere.current = true;
     try {
       const record = responseRecord(isUp, actions);
-      saveToAsyncStorage(key, JSON.stringify(record)).catch(reportStorageFailure(key));
+      void saveInsightAnswer(key, JSON.stringify(record));
       ProductAnalytics.trackEventWithProperties(QUESTION_ANSWERED_EVENT, {
         question: 'Did you find this explainer useful?',
         answer: isUp,

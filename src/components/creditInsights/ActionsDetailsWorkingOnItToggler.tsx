@@ -3,9 +3,9 @@ import { TouchableOpacity } from 'react-native';
 
 import { ProductAnalytics } from '../../app/analytics';
 import { workingOnItKey } from '../../hooks/insightAnswers';
+import { readInsightAnswer, saveInsightAnswer } from '../../hooks/storedInsightAnswers';
 import { useCreditInsightActions } from '../../hooks/useCreditInsights';
 import { crashReporting } from '../../platform/crash';
-import { getItemFromAsyncStorage, reportStorageFailure, saveToAsyncStorage } from '../../store/storage';
 import { Icon } from '../common/Icon';
 import { BoldText } from '../common/typography';
 import { answerRowStyles, QUESTION_ANSWERED_EVENT, workingOnItRecord } from './answerRow';
@@ -23,7 +23,7 @@ export function ActionsDetailsWorkingOnItToggler({ insightType }: ActionsDetails
 
   useEffect(() => {
     let live = true;
-    void getItemFromAsyncStorage(key).then((stored) => {
+    void readInsightAnswer(key).then((stored) => {
       if (live && !answeredHere.current && stored === listAtFirstShow.current) setTicked(true);
     });
     return () => {
@@ -35,7 +35,7 @@ export function ActionsDetailsWorkingOnItToggler({ insightType }: ActionsDetails
     answeredHere.current = true;
     const answer = !ticked;
     try {
-      saveToAsyncStorage(key, ticked ? '' : workingOnItRecord(actions)).catch(reportStorageFailure(key));
+      void saveInsightAnswer(key, ticked ? '' : workingOnItRecord(actions));
       setTicked(answer);
     } catch (error) {
       crashReporting.captureException(error, { storageKey: key, operation: 'write' });

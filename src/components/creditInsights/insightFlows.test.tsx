@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEEDED } from '../../../sandbox/db';
 import type { CreditInsightAction } from '../../api/creditInsightsActionsEndpoints';
 import type { CreditInsight } from '../../api/creditInsightsEndpoints';
+import { disputeFormAddress } from '../../hooks/useTransUnion';
 import { navigationRef } from '../../navigation';
 import { recordedEvents } from '../../platform/eventLog';
 import { links } from '../../platform/links';
@@ -11,7 +12,6 @@ import { BACKEND_URL } from '../../store/settings';
 import { StorageKeys } from '../../store/storage';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
-import { disputeFormAddress } from './TransUnionDispute';
 
 const { sandbox, requests } = setupSandboxServer();
 const { member } = SEEDED;

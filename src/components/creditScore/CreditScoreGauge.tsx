@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { TuScoreType } from '../../api/tuEndpoints';
 import {
   changeSinceStart,
   gaugeTarget,
@@ -14,7 +13,7 @@ import {
 } from '../../hooks/scoreCardRules';
 import { compareWithPreviousMonthScore } from '../../hooks/scoreRules';
 import { useSubscription } from '../../hooks/useSubscription';
-import { useTuScore, useTuScores } from '../../hooks/useTransUnion';
+import { TuScoreType, useTuScore, useTuScores } from '../../hooks/useTransUnion';
 import { pluralize } from '../../hooks/words';
 import { useNav } from '../../navigation/useNav';
 import { Box } from '../common/Box';

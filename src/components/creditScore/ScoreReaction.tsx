@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ProductAnalytics } from '../../app/analytics';
+import { hasAskedForReview, markAskedForReview } from '../../hooks/reviewMark';
 import { useTuAccount, useTuScore } from '../../hooks/useTransUnion';
 import { crashReporting } from '../../platform/crash';
 import { storeReview } from '../../platform/storeReview';
 import { vibration } from '../../platform/vibration';
 import { Theme } from '../common/theme';
-import { getItemFromStorage, saveToStorage, StorageKeys } from '../../store/storage';
 
 export const CONFETTI_DELAY_MS = 1200;
 export const CONFETTI_FALL_MS = 3000;
@@ -15,13 +15,9 @@ export const CONFETTI_EVENT = 'Seen Confetti Cannon';
 
 async function requestReviewOnce() {
   if (!(await storeReview.isAvailableAsync())) return;
-  if ((await getItemFromStorage(StorageKeys.REVIEWED)) === 'true') return;
+  if (await hasAskedForReview()) return;
   await storeReview.requestReview();
-  try {
-    await saveToStorage(StorageKeys.REVIEWED, 'true');
-  } catch (error) {
-    crashReporting.captureException(error, { storageKey: StorageKeys.REVIEWED, operation: 'write' });
-  }
+  await markAskedForReview();
 }
 
 export type ReviewModalProps = { autoStartDelay?: number };

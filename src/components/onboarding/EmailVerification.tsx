@@ -3,12 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { InstallAttribution, ProductAnalytics } from '../../app/analytics';
 import { useAuthContext } from '../../app/contexts';
-import { useConfirmPhoneVerification, useUserLookup } from '../../hooks/usePhoneVerification';
+import { errorCode, useConfirmPhoneVerification, useUserLookup } from '../../hooks/usePhoneVerification';
 import { useUser } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { isId, useScreenParams } from '../../navigation/useScreenParams';
-import { errorCode } from '../../store/api';
 import type { UserId } from '../../store/userTypes';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { alertFailure } from '../common/failureAlert';

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ProductAnalytics } from '../../app/analytics';
 import { useAuthContext } from '../../app/contexts';
-import { usePhoneCheck, useUserLookup } from '../../hooks/usePhoneVerification';
-import { errorCode } from '../../store/api';
+import { errorCode, usePhoneCheck, useUserLookup } from '../../hooks/usePhoneVerification';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { alertFailure } from '../common/failureAlert';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { RewardActionType } from '../../api/rewardActionsEndpoints';
-import { WheelResult } from '../../api/rewardEndpoints';
+import { RewardActionType } from '../../hooks/rewardRules';
+import { WheelResult } from '../../hooks/useRewardsWheel';
 
 export const SPIN_TOKEN = { active: require('../../img/reward/spin.png'), inactive: require('../../img/reward/spinInactive.png') } as const;
 

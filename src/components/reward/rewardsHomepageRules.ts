@@ -1,4 +1,5 @@
-import { RewardActionType, type RewardAction } from '../../api/rewardActionsEndpoints';
+import type { RewardAction } from '../../api/rewardActionsEndpoints';
+import { RewardActionType } from '../../hooks/rewardRules';
 
 /** Each read the homepage stands on: whether it first loads, and whether it failed with nothing held. */
 export type HomepageRead = { isLoading: boolean; hasAnswer: boolean; isError: boolean };

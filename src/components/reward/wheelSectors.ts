@@ -1,4 +1,4 @@
-import { WheelResult } from '../../api/rewardEndpoints';
+import { WheelResult } from '../../hooks/useRewardsWheel';
 import { Theme } from '../common/theme';
 
 /** One slice of the wheel: degrees clockwise from the top at rest, `from` up to `to`. */

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccountSignOut } from '../../app/accountState/useAccountSignOut';
 import { useAuthContext } from '../../app/contexts';
+import { clearPinFailures, readPinLockOut, usePin, type PinLockOut } from '../../hooks/pinRecords';
 import { useUser } from '../../hooks/useUser';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
@@ -11,12 +12,6 @@ import { biometrics } from '../../platform/biometrics';
 import { reportStep } from '../../platform/crash/reportStep';
 import { vibration } from '../../platform/vibration';
 import { alerts } from '../../platform/alert';
-import {
-  clearPinFailures,
-  readPinLockOut,
-  usePin,
-  type PinLockOut,
-} from '../../store/storage';
 import { helpCentrePrefill } from '../help/helpCentrePrefills';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';

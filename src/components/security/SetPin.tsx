@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '../../app/contexts';
 import { registerForPushNotificationsAsync } from '../../app/pushRegistration';
+import { clearPinFailures, usePin } from '../../hooks/pinRecords';
 import { useUser } from '../../hooks/useUser';
 import { useNav } from '../../navigation/useNav';
 import { alerts } from '../../platform/alert';
 import { crashReporting } from '../../platform/crash';
 import { isStorageUnavailable } from '../../platform/secureStorage';
 import { vibration } from '../../platform/vibration';
-import { clearPinFailures, usePin } from '../../store/storage';
 import { alertFailure } from '../common/failureAlert';
 import { FullScreenModal } from '../common/FullScreenModal';
 import { NormalText } from '../common/typography';

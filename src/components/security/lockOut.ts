@@ -3,12 +3,11 @@ import { sessionTabs } from '../../platform/sessionTabs';
 import {
   readPinFailures,
   readPinLockOut,
-  reportStorageFailure,
+  reportPinLockOutFailure,
   savePinFailures,
   savePinLockOut,
-  StorageKeys,
   type PinLockOut,
-} from '../../store/storage';
+} from '../../hooks/pinRecords';
 
 export type { RandomSource };
 
@@ -57,7 +56,7 @@ export function countPinFailure(suspends: (failuresBefore: number) => boolean): 
     const failuresBefore = await readPinFailures();
     await savePinFailures(failuresBefore + 1);
     if (!suspends(failuresBefore)) return { failuresBefore, lockOut: null, isNewLockOut: false };
-    await savePinLockOut('pending').catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
+    await savePinLockOut('pending').catch(reportPinLockOutFailure);
     return { failuresBefore, lockOut: 'pending', isNewLockOut: true };
   });
 }
@@ -71,5 +70,5 @@ export function confirmPinLockOut(): Promise<void> {
     .exclusive(async () => {
       if ((await readPinLockOut()) === 'pending') await savePinLockOut('confirmed');
     })
-    .catch(reportStorageFailure(StorageKeys.PIN_LOCK_OUT));
+    .catch(reportPinLockOutFailure);
 }

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DeviceInfo } from '../../../api/tuEndpoints';
-import { useTuQuestions, useTuValidation } from '../../../hooks/useTransUnion';
+import { DEVICE_CHECK_URL, useTuQuestions, useTuValidation } from '../../../hooks/useTransUnion';
 import { useNav } from '../../../navigation/useNav';
 import { WebView } from '../../../platform/webView';
 import { BACKEND_ORIGIN } from '../../../store/settings';
-import { DEVICE_CHECK_URL, deviceCheckEnd } from './deviceCheck';
+import { deviceCheckEnd } from './deviceCheck';
 import { TULoading } from './TULoading';
 
 const ORIGINS = [BACKEND_ORIGIN];

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KbaOutcome, type TuAnswer, type TuAnswerOption, type TuAnswersResult, type TuQuestion } from '../../../api/tuEndpoints';
-import { useTuAnswers } from '../../../hooks/useTransUnion';
+import type { TuAnswer, TuAnswerOption, TuAnswersResult, TuQuestion } from '../../../api/tuEndpoints';
+import { KbaOutcome, useTuAnswers } from '../../../hooks/useTransUnion';
 import { BackButton } from '../../../navigation/HeaderButtons';
 import { useBackInstead } from '../../../navigation/useBackInstead';
 import { useNav } from '../../../navigation/useNav';

@@ -3,9 +3,6 @@ import { originOf } from '../../../platform/webView/origins';
 import { BACKEND_URL } from '../../../store/settings';
 import { getUrlParameter } from './urlParameter';
 
-/** The backend's page that reads the phone's device data for TransUnion. */
-export const DEVICE_CHECK_URL = `${BACKEND_URL}/blackboxes/new`;
-
 export type DeviceCheckEnd = { kind: 'success'; deviceInfo: DeviceInfo } | { kind: 'failure' } | null;
 
 // What follows the scheme and the authority; the origin check has read those already.

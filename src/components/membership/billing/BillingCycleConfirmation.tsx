@@ -6,7 +6,7 @@ import { dayMonthString } from '../../../hooks/dates';
 import { useBillingCycle, useBillingCycleStatus } from '../../../hooks/useBillingCycle';
 import { useSubscription } from '../../../hooks/useSubscription';
 import { useNav } from '../../../navigation/useNav';
-import { isOutcomeUnknown } from '../../../store/api';
+import { isOutcomeUnknown } from '../../../hooks/outcomes';
 import { isNumber, useScreenParams } from '../../../navigation/useScreenParams';
 import { FixedBottomButton } from '../../common/FixedBottomButton';
 import { LoadingView } from '../../common/LoadingView';

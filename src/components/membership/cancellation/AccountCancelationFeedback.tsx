@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { errorText, isOutcomeUnknown } from '../../../store/api';
+import { errorText, isOutcomeUnknown } from '../../../hooks/outcomes';
 import type { StripeSubscription } from '../../../api/subscriptionEndpoints';
 import { useSubscription } from '../../../hooks/useSubscription';
 import { useNav } from '../../../navigation/useNav';
