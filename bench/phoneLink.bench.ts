@@ -119,6 +119,9 @@ async function droppedFrames(browser: Browser, appUrl: string) {
   await waitForRoute(page, 'ruvodeRuruvDashboard');
   await page.evaluate(() => window.__velmTest!.navigate('cashflow'));
   await page.getByTestId('expensesTotal').waitFor({ timeout: 60_000 });
+  // A phone has no pointer resting over the list; the last tap's would have the browser work
+  // out a hover under it on every frame of the fling.
+  await page.mouse.move(-1, -1);
   await throttle();
   // The list is moved at a fling's steady speed by the page itself, frame by frame, and every
   // frame drawn is noted; a gap of n frames' time is n - 1 frames dropped.
@@ -194,6 +197,9 @@ async function main() {
     for (let run = 0; only('frames') && run < Math.min(RUNS, 3); run += 1) {
       sandbox.reset();
       longMonth(sandbox, LONG_MONTH_ROWS);
+      // The member has seen his latest score, so Home, left below the month, sends up no
+      // celebration whose fall would be measured with the list.
+      sandbox.db.transUnion[String(SEEDED.member.id)]!.account.latest_score_seen = true;
       const figures = await droppedFrames(browser, appUrl);
       drops.push(figures.dropped / Math.max(figures.due, 1));
       due = figures.due;

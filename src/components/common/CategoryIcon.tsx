@@ -32,6 +32,22 @@ const iosNudge = (entry: IconEntry): TextStyle | undefined => {
   return entry.iconSet === 'FontAwesome' ? styles.nudgeFontAwesome : styles.nudgeMaterial;
 };
 
+// Lists draw many icons of a few sizes and colours; registered styles are worked out once each
+// rather than on every drawing.
+const discs = new Map<string, { size: ViewStyle; disc: ViewStyle }>();
+function discStyles(boxWidth: number, color: string) {
+  const key = `${boxWidth} ${color}`;
+  let found = discs.get(key);
+  if (!found) {
+    found = StyleSheet.create({
+      size: { width: boxWidth, height: boxWidth },
+      disc: { width: boxWidth, height: boxWidth, borderRadius: boxWidth, backgroundColor: color },
+    });
+    discs.set(key, found);
+  }
+  return found;
+}
+
 /** A category's glyph in its colour on a faint disc of the same colour. */
 export const CategoryIcon = memo(function CategoryIcon({
   category,
@@ -45,10 +61,10 @@ export const CategoryIcon = memo(function CategoryIcon({
   const entry = appIcon ? appIcons(category) : categoryIcons(category);
   const color = colorValue(colorOverride ?? entry.color);
   const Glyph = GLYPH_SETS[entry.iconSet];
-  const size = { width: boxWidth, height: boxWidth };
+  const { size, disc } = discStyles(boxWidth, color);
   return (
     <View style={[styles.area, containerStyle, size]}>
-      <View style={[styles.disc, size, { borderRadius: boxWidth, backgroundColor: color }, iconBackground]} />
+      <View style={[styles.disc, disc, iconBackground]} />
       <Glyph
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

@@ -3,10 +3,12 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
+  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { dayMonthString } from '../../hooks/dates';
@@ -16,9 +18,8 @@ import { categoryIcons } from './categoryIcons';
 import { globalStyles } from './globalStyles';
 import { SelectControl } from './SelectControl';
 import { colorValue, Theme } from './theme';
-import { BoldText, SmallText, SmallTextLight, Typography } from './typography';
 
-const { colors } = Theme;
+const { colors, fontSizes } = Theme;
 
 const TYPE_COLORS: Readonly<Record<string, string>> = {
   default: colors.purple,
@@ -108,6 +109,18 @@ export function Picture({ imageUrl, parentCategory, style = styles.picture }: Pi
   return <CategoryIcon category={parentCategory || 'default'} />;
 }
 
+// A long list draws rows as they scroll in, so a row's texts take registered styles rather than
+// style props worked out on every drawing; the amount's colours are a handful.
+const amountStyles = new Map<string, TextStyle>();
+function amountStyle(color: string): TextStyle {
+  let style = amountStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ amount: { color, fontFamily: 'SemiBold', fontSize: 14, marginLeft: 4 } }).amount;
+    amountStyles.set(color, style);
+  }
+  return style;
+}
+
 function percentWidth(percent: number | string): `${number}%` {
   const share = Number(percent);
   return `${Number.isFinite(share) ? Math.min(Math.max(share, 0), 100) : 0}%`;
@@ -151,33 +164,29 @@ function TransactionListItemView<T>({
         </View>
         <View style={[styles.column, styles.middle]}>
           {/* One line in a transaction list, whose rows all have one height. */}
-          <BoldText fontSize={14} testID={titleAccessibilityLabel} numberOfLines={listType === 'All' ? 1 : undefined}>
+          <Text style={styles.title} testID={titleAccessibilityLabel} numberOfLines={listType === 'All' ? 1 : undefined}>
             {capitalizeWords(title ?? 'Uncategorised')}
-          </BoldText>
-          {madeOn ? <SmallTextLight>{dayMonthString(madeOn)}</SmallTextLight> : null}
-          {subtitle ? <SmallTextLight testID={textAccessibilityLabel}>{subtitle}</SmallTextLight> : null}
+          </Text>
+          {madeOn ? <Text style={styles.light}>{dayMonthString(madeOn)}</Text> : null}
+          {subtitle ? (
+            <Text style={styles.light} testID={textAccessibilityLabel}>
+              {subtitle}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.column, styles.right]}>
           <View style={styles.amountLine}>
             {alertable}
-            <Typography testID={textAccessibilityLabel} color={color} fontFamily="SemiBold" fontSize={14} style={styles.amount}>
-              {whole}.
-              <SmallTextLight fontSize={10}>{decimals}</SmallTextLight>
-            </Typography>
+            <Text testID={textAccessibilityLabel} style={amountStyle(color)}>
+              {whole}.<Text style={styles.decimals}>{decimals}</Text>
+            </Text>
           </View>
-          {listType === 'All' && tags.length > 0 ? (
-            <Typography color="grey" fontSize={10}>
-              {tags.join(' & ')}
-            </Typography>
-          ) : null}
-          {isCategory ? <SmallText fontSize={10}>{` ${percent}% `}</SmallText> : null}
+          {listType === 'All' && tags.length > 0 ? <Text style={styles.note}>{tags.join(' & ')}</Text> : null}
+          {isCategory ? <Text style={styles.note}>{` ${percent}% `}</Text> : null}
         </View>
-        <SelectControl
-          selectable={selectable}
-          item={transaction}
-          selectionTest={selectionTest}
-          onToggleSelect={onToggleSelect}
-        />
+        {selectable ? (
+          <SelectControl selectable item={transaction} selectionTest={selectionTest} onToggleSelect={onToggleSelect} />
+        ) : null}
       </View>
       {isCategory ? (
         <View style={styles.track}>
@@ -228,7 +237,10 @@ const styles = StyleSheet.create({
   middle: { flexGrow: 3, justifyContent: 'center' },
   right: { flexGrow: 2, justifyContent: 'center', alignItems: 'flex-end' },
   amountLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { marginLeft: 4 },
+  title: { color: colors.black, fontFamily: 'Bold', fontSize: 14 },
+  light: { color: colors.lightGrey, fontFamily: 'Regular', fontSize: fontSizes[4] },
+  decimals: { color: colors.lightGrey, fontFamily: 'Regular', fontSize: 10 },
+  note: { color: colors.grey, fontFamily: 'Regular', fontSize: 10 },
   picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginRight: 10 },
   noShadow: { shadowOpacity: 0, elevation: 0 },
   track: { width: '100%', height: 10, paddingTop: 4, marginBottom: 4, alignItems: 'flex-end' },

@@ -51,3 +51,29 @@ test('without them the list measures its rows as drawn', () => {
   expect(screen.UNSAFE_getByType(SectionList).props.getItemLayout).toBeUndefined();
   expect(screen.getByText('shop 3')).toBeOnTheScreen();
 });
+
+test('a row is drawn again only when its record or the way rows are drawn changes', () => {
+  const drawn: string[] = [];
+  const drawing = (mark: string) =>
+    function draw(transaction: TransactionRecord) {
+      drawn.push(`${mark}${transaction.merchant_name}`);
+      return <Text>{`${mark}${transaction.merchant_name}`}</Text>;
+    };
+  const plain = drawing('');
+  const list = (transactions: TransactionRecord[], renderTransaction = plain) => (
+    <TransactionSectionList transactions={transactions} renderTransaction={renderTransaction} rowHeight={rowHeight} stickySectionHeadersEnabled />
+  );
+  const { rerender } = render(list(rows));
+  expect(drawn).toEqual(['shop 1', 'shop 4', 'shop 3']);
+
+  drawn.length = 0;
+  const renamed = { ...rows[2]!, merchant_name: 'corner shop' };
+  rerender(list([rows[0]!, rows[1]!, renamed, rows[3]!]));
+  expect(drawn).toEqual(['corner shop']);
+  expect(screen.getByText('corner shop')).toBeOnTheScreen();
+  expect(screen.queryByText('shop 3')).toBeNull();
+
+  drawn.length = 0;
+  rerender(list([rows[0]!, rows[1]!, renamed, rows[3]!], drawing('✓ ')));
+  expect(drawn).toEqual(['✓ shop 1', '✓ shop 4', '✓ corner shop']);
+});

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { SectionList, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { TransactionRecord } from '../../api/transactionEndpoints';
 import { Typography } from '../common/typography';
@@ -9,6 +9,8 @@ import { sectionHeading, transactionSections, type TransactionSection } from './
 /** The height of one transaction row (`Transaction`): its top margin, padding and picture column. */
 export const TRANSACTION_ROW_HEIGHT = 70;
 const HEADER_HEIGHT = 32;
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 5;
 
 export type TransactionSectionListProps = {
   transactions: readonly TransactionRecord[];
@@ -26,7 +28,7 @@ export type TransactionSectionListProps = {
 
 const keyOf = (row: TransactionRecord, index: number) => (row.id !== undefined && row.id !== null ? String(row.id) : String(index));
 
-function SectionHeader({ title }: { title: string }): ReactNode {
+const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <Typography fontFamily="SemiBold" color="lightGrey" fontSize={4} accessibilityRole="header">
@@ -34,6 +36,42 @@ function SectionHeader({ title }: { title: string }): ReactNode {
       </Typography>
     </View>
   );
+});
+
+const renderSectionHeader = ({ section }: { section: TransactionSection }) => <SectionHeader title={section.title} />;
+
+// One registered style per row height: a style object made while drawing would be worked out
+// afresh for every row on the web.
+const heightStyles = new Map<number, ViewStyle>();
+function heightStyle(height: number): ViewStyle {
+  let style = heightStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ row: { height } }).row;
+    heightStyles.set(height, style);
+  }
+  return style;
+}
+
+/**
+ * Draws each record's row once. The list draws every row it holds again whenever its window
+ * moves; a row handed back as the very element drawn before is skipped whole, and a record
+ * that changed is another object, so its row is drawn anew.
+ */
+function rowRenderer(
+  renderTransaction: TransactionSectionListProps['renderTransaction'],
+  rowHeight: TransactionSectionListProps['rowHeight'],
+) {
+  const drawn = new WeakMap<TransactionRecord, ReactElement | null>();
+  return ({ item }: { item: TransactionRecord }) => {
+    let row = drawn.get(item);
+    if (row === undefined) {
+      const height = rowHeight?.(item);
+      if (height === undefined) row = renderTransaction(item);
+      else row = height === 0 ? null : <View style={heightStyle(height)}>{renderTransaction(item)}</View>;
+      drawn.set(item, row);
+    }
+    return row;
+  };
 }
 
 type Layout = { length: number; offset: number; index: number };
@@ -83,14 +121,7 @@ export function TransactionSectionList({
         : undefined,
     [layouts, headerHeight],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: TransactionRecord }) => {
-      if (!rowHeight) return renderTransaction(item);
-      const height = rowHeight(item);
-      return height === 0 ? null : <View style={{ height }}>{renderTransaction(item)}</View>;
-    },
-    [renderTransaction, rowHeight],
-  );
+  const renderItem = useMemo(() => rowRenderer(renderTransaction, rowHeight), [renderTransaction, rowHeight]);
   return (
     <SectionList
       style={styles.list}
@@ -99,9 +130,14 @@ export function TransactionSectionList({
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+      renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
       getItemLayout={getItemLayout}
+      // Two screens either side of the one in view (enough for a fling on a slow phone) rather
+      // than ten, since all of them are drawn again as the window moves; filled in batches
+      // small enough to fit within a frame.
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       ListHeaderComponent={header && getItemLayout ? <View onLayout={onHeaderLayout}>{header}</View> : header}
       ListFooterComponent={listFooterComponent}
       ListEmptyComponent={EmptyTransactionsList}
