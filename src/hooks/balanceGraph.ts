@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { BankAccount } from '../api/loginEndpoints';
 import type { TransactionRecord } from '../api/transactionEndpoints';
-import { EMPTY_LIST } from './dataHook';
+import { EMPTY_LIST } from './emptyList';
 import { dateString, labelDateString, type DateInput } from './dates';
 
 // The two end-of-day balance series of the cash-flow graph, this month against last month,

@@ -25,8 +25,7 @@ export type DataHook<Args extends unknown[] = [], Result extends DataHookResult 
   ...args: Args
 ) => Result;
 
-/** The one empty list accessors hand out, so a screen's memoised values stay put. */
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+export { EMPTY_LIST } from './emptyList';
 
 type Refetchable = { refetch: () => PromiseLike<unknown> };
 

@@ -1,7 +1,7 @@
 import type { BillEligibilityResult, BillEligibilityResults } from '../api/billEligibilityResultEndpoints';
 import type { BankAccount } from '../api/loginEndpoints';
 import type { UserEligibilityResult } from '../api/userEligibilityResultEndpoints';
-import { EMPTY_LIST } from './dataHook';
+import { EMPTY_LIST } from './emptyList';
 
 // The eligibility check and the eligible-bill list read the same two results but decide their
 // views by rules of their own; the differences are deliberate.

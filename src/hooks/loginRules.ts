@@ -1,6 +1,6 @@
 import type { BankAccount, CardCheckAnswer, Login } from '../api/loginEndpoints';
 import type { User } from '../store/userTypes';
-import { EMPTY_LIST } from './dataHook';
+import { EMPTY_LIST } from './emptyList';
 
 // The bank-state rules. They overlap on purpose (a login that is "connecting" and not syncing is
 // both inactive and connecting); a caller that needs one state tests them in its own order.

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { BankAccount } from '../api/loginEndpoints';
 import type { TransactionOptions, TransactionRecord } from '../api/transactionEndpoints';
-import { EMPTY_LIST } from './dataHook';
+import { EMPTY_LIST } from './emptyList';
 import { dateString, type DateInput } from './dates';
 import { getKey } from './grouping';
 
