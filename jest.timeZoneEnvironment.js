@@ -23,31 +23,25 @@ module.exports = class TimeZoneEnvironment extends Base {
 function trackTimers(global) {
   const pending = new Map();
   const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+  const forgetting = (clear) => (handle) => {
+    pending.delete(handle);
+    clear(handle);
+  };
   global.setTimeout = Object.assign((callback, ms, ...args) => {
-    const handle = setTimeout(
-      (...given) => {
-        pending.delete(handle);
-        return callback(...given);
-      },
-      ms,
-      ...args,
-    );
+    const handle = setTimeout((...given) => {
+      pending.delete(handle);
+      return callback(...given);
+    }, ms, ...args);
     pending.set(handle, clearTimeout);
     return handle;
   }, setTimeout);
-  global.clearTimeout = (handle) => {
-    pending.delete(handle);
-    clearTimeout(handle);
-  };
   global.setInterval = Object.assign((...args) => {
     const handle = setInterval(...args);
     pending.set(handle, clearInterval);
     return handle;
   }, setInterval);
-  global.clearInterval = (handle) => {
-    pending.delete(handle);
-    clearInterval(handle);
-  };
+  global.clearTimeout = forgetting(clearTimeout);
+  global.clearInterval = forgetting(clearInterval);
   return {
     clearAll() {
       for (const [handle, clear] of pending) clear(handle);
