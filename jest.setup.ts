@@ -62,3 +62,27 @@ beforeAll(async () => {
   const { GLYPH_SETS } = require('./src/components/common/glyphs');
   await Promise.all(Object.values(GLYPH_SETS).map((set) => loadAsync((set as { font: object }).font)));
 });
+
+// A drawing outside act is one the test did not wait for, so what it asserted may not be what
+// the member would see: it fails the test instead of scrolling past in the log.
+const drawnOutsideAct: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) {
+    drawnOutsideAct.push(String(args[1] ?? 'a component'));
+  }
+  consoleError(...args);
+};
+beforeEach(() => {
+  drawnOutsideAct.length = 0;
+});
+
+// An app left mounted into the teardown goes on drawing (a score counting up, a pulsing
+// skeleton) while the testing library's own cleanup waits a turn of the event loop, and each of
+// those drawings lands outside act. Unmounting here, before any other teardown, ends them.
+afterEach(async () => {
+  if (expect.getState().testPath?.endsWith('.tsx')) await require('@testing-library/react-native/pure').cleanupAsync();
+  if (drawnOutsideAct.length > 0) {
+    throw new Error(`Drawn outside act (await what the screen shows): ${[...new Set(drawnOutsideAct)].join(', ')}`);
+  }
+});

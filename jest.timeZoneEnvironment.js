@@ -9,5 +9,43 @@ module.exports = class TimeZoneEnvironment extends Base {
     super(config, context);
     const zone = config.projectConfig.testEnvironmentOptions?.timeZone;
     if (zone) process.env.TZ = zone;
+    this.pendingTimers = trackTimers(this.global);
+  }
+
+  // Some of the app's timers are meant to outlive their screen (a store review that was due still
+  // goes out); the app ends with its test file, so they end with it rather than holding Jest open.
+  async teardown() {
+    this.pendingTimers.clearAll();
+    await super.teardown();
   }
 };
+
+function trackTimers(global) {
+  const pending = new Map();
+  const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+  const forgetting = (clear) => (handle) => {
+    pending.delete(handle);
+    clear(handle);
+  };
+  global.setTimeout = Object.assign((callback, ms, ...args) => {
+    const handle = setTimeout((...given) => {
+      pending.delete(handle);
+      return callback(...given);
+    }, ms, ...args);
+    pending.set(handle, clearTimeout);
+    return handle;
+  }, setTimeout);
+  global.setInterval = Object.assign((...args) => {
+    const handle = setInterval(...args);
+    pending.set(handle, clearInterval);
+    return handle;
+  }, setInterval);
+  global.clearTimeout = forgetting(clearTimeout);
+  global.clearInterval = forgetting(clearInterval);
+  return {
+    clearAll() {
+      for (const [handle, clear] of pending) clear(handle);
+      pending.clear();
+    },
+  };
+}

@@ -11,12 +11,14 @@ const journey = setupJourney();
 const CONFETTI = 'Seen Confetti Cannon';
 const confettiEvents = async (page: Page) => (await recordedEvents(page)).filter((e) => e.name === CONFETTI).length;
 
+/** Waits until the event log holds `count` confetti events, as the page records them. */
 async function waitForEvents(page: Page, count: number) {
-  const until = Date.now() + 20_000;
-  while ((await confettiEvents(page)) < count) {
-    assert.ok(Date.now() < until, `"${CONFETTI}" was not recorded`);
-    await page.waitForTimeout(200);
-  }
+  await page.waitForFunction(
+    ([name, expected]) =>
+      ((window as unknown as { __velmEvents?: { name: string }[] }).__velmEvents ?? []).filter((e) => e.name === name).length >= expected,
+    [CONFETTI, count] as const,
+    { timeout: 20_000 },
+  );
 }
 const { member, pastDueMember } = SEEDED;
 const PIN = '4821';

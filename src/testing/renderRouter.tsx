@@ -88,6 +88,9 @@ export async function renderApp({ as, pin, unlock = false, route, untilStarted =
     </AppProviders>,
   );
   if (untilStarted || route || unlock) await waitFor(() => expect(currentRoute() ?? 'updateCheck').not.toBe('updateCheck'));
+  // Without that wait, what start-up settles at once (an update answer already in hand) still
+  // lands inside act rather than in the test's next await.
+  else await act(async () => {});
   if (unlock && pin !== undefined) {
     await screen.findByTestId('pinView');
     for (const digit of pin) fireEvent.press(screen.getByTestId(`pinButton-${digit}`));

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { prefetchFirstLoadReads } from '../../api/firstLoadReads';
 import type { FirstLoadArgs } from '../../api/firstLoadQueries';
@@ -115,6 +115,17 @@ function firstReadFailure(
   const { status, originalStatus } = (read.error ?? {}) as { status?: unknown; originalStatus?: unknown };
   const code = typeof status === 'number' ? status : status === 'PARSING_ERROR' ? originalStatus : undefined;
   return typeof code === 'number' && code >= 400 && code < 500 ? 'refused' : 'unreachable';
+}
+
+type GateFlags = ReturnType<typeof gateFlags>;
+
+/** `flags` as first seen with these values, so a new object with the same flags changes nothing. */
+function useSameFlags(flags: GateFlags): GateFlags {
+  const [held, setHeld] = useState(flags);
+  const keys = Object.keys(flags) as (keyof GateFlags)[];
+  if (!keys.some((key) => held[key] !== flags[key])) return held;
+  setHeld(flags);
+  return flags;
 }
 
 /** How long the app may stay in the background before the PIN is asked again. */
@@ -298,49 +309,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const {
-    isReady,
-    userIsAuthed,
-    needsToEnterPin,
-    needsToSetPin,
-    isSuspended,
-    accountClosed,
-    showSubscriptions,
-    showUserDeletionCompleted,
-    startupFailed,
-    isStartupRefused,
-  } = flags;
+  // The context changes only when one of its flags does, not with every drawing of the provider.
+  const heldFlags = useSameFlags(flags);
   const value = useMemo<AuthContextValue>(
-    () => ({
-      isReady,
-      userIsAuthed,
-      needsToEnterPin,
-      needsToSetPin,
-      isSuspended,
-      accountClosed,
-      showSubscriptions,
-      showUserDeletionCompleted,
-      startupFailed,
-      isStartupRefused,
-      isRetryingStartup,
-      retryStartup,
-      ...setters,
-    }),
-    [
-      isReady,
-      userIsAuthed,
-      needsToEnterPin,
-      needsToSetPin,
-      isSuspended,
-      accountClosed,
-      showSubscriptions,
-      showUserDeletionCompleted,
-      startupFailed,
-      isStartupRefused,
-      isRetryingStartup,
-      retryStartup,
-      setters,
-    ],
+    () => ({ ...heldFlags, isRetryingStartup, retryStartup, ...setters }),
+    [heldFlags, isRetryingStartup, retryStartup, setters],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -14,7 +14,7 @@ const { noBank, member } = SEEDED;
 
 async function openBillsTab(who: { id: number; token: string }) {
   await renderApp({ as: who, pin: '1357', unlock: true });
-  act(() => navigateFromOutsideStack('pfmDashboardTab'));
+  await act(async () => navigateFromOutsideStack('pfmDashboardTab'));
 }
 
 test('the slides, in order, with a link on the third alone', () => {

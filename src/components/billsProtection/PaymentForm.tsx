@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardDetails } from '../../api/cardTokens';
-import { TextField } from '../common/TextField';
+import { TextField, type TextFieldProps } from '../common/TextField';
 import { PostcodeField } from '../onboarding/address/AddressFields';
 import { cardFieldChecks, cardNumberHeld, cardNumberShown, EMPTY_CARD, isCardComplete } from './cardFormRules';
 
@@ -30,68 +30,23 @@ export function PaymentForm({ onValidityChange, onCardChange, onSecurityCodeHelp
   }, [card, isValid, onCardChange]);
 
   const set = (field: keyof CardDetails) => (text: string) => setCard((held) => ({ ...held, [field]: text }));
+  const field = (name: TypedField, given: TextFieldProps = {}) => (
+    <TextField {...TYPED_FIELDS[name]} value={card[name]} onChangeText={set(name)} valid={checks[name]} {...given} />
+  );
 
   return (
     <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView accessibilityLabel="newCardScreen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {header}
         <View style={styles.fields}>
-          <TextField
-            title="Name"
-            accessibilityLabel="name"
-            value={card.name}
-            onChangeText={set('name')}
-            valid={checks.name}
-            maxLength={255}
-            autoCorrect={false}
-          />
-          <TextField
-            title="Card Number"
-            accessibilityLabel="card"
-            value={cardNumberShown(card.number)}
-            onChangeText={(text) => set('number')(cardNumberHeld(text))}
-            valid={checks.number}
-            maxLength={19}
-            keyboardType="numeric"
-            placeholder="0000 0000 0000 0000"
-          />
+          {field('name')}
+          {field('number', { value: cardNumberShown(card.number), onChangeText: (text) => set('number')(cardNumberHeld(text)) })}
           <View style={styles.row}>
-            <TextField
-              title="Expiry Month"
-              accessibilityLabel="expiryMonth"
-              value={card.exp_month}
-              onChangeText={set('exp_month')}
-              valid={checks.exp_month}
-              maxLength={2}
-              keyboardType="numeric"
-              placeholder="01"
-              containerStyle={styles.half}
-            />
-            <TextField
-              title="Expiry Year"
-              accessibilityLabel="expiryYear"
-              value={card.exp_year}
-              onChangeText={set('exp_year')}
-              valid={checks.exp_year}
-              maxLength={2}
-              keyboardType="numeric"
-              placeholder="26"
-              containerStyle={styles.half}
-            />
+            {field('exp_month')}
+            {field('exp_year')}
           </View>
           <View style={styles.row}>
-            <TextField
-              title="Security code"
-              accessibilityLabel="cvc"
-              value={card.cvc}
-              onChangeText={set('cvc')}
-              valid={checks.cvc}
-              maxLength={3}
-              keyboardType="numeric"
-              labelIcon="question-circle"
-              labelOnPress={onSecurityCodeHelp}
-              containerStyle={styles.half}
-            />
+            {field('cvc', { labelOnPress: onSecurityCodeHelp })}
             <View style={styles.half}>
               <PostcodeField
                 value={card.address_zip}
@@ -116,3 +71,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
+
+type TypedField = Exclude<keyof CardDetails, 'address_zip'>;
+
+// The typed fields' fixed look; the form gives each its value and its check.
+const TYPED_FIELDS: Record<TypedField, TextFieldProps> = {
+  name: { title: 'Name', accessibilityLabel: 'name', maxLength: 255, autoCorrect: false },
+  number: { title: 'Card Number', accessibilityLabel: 'card', maxLength: 19, keyboardType: 'numeric', placeholder: '0000 0000 0000 0000' },
+  exp_month: { title: 'Expiry Month', accessibilityLabel: 'expiryMonth', maxLength: 2, keyboardType: 'numeric', placeholder: '01', containerStyle: styles.half },
+  exp_year: { title: 'Expiry Year', accessibilityLabel: 'expiryYear', maxLength: 2, keyboardType: 'numeric', placeholder: '26', containerStyle: styles.half },
+  cvc: {
+    title: 'Security code',
+    accessibilityLabel: 'cvc',
+    maxLength: 3,
+    keyboardType: 'numeric',
+    labelIcon: 'question-circle',
+    containerStyle: styles.half,
+  },
+};

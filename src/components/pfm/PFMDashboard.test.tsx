@@ -248,7 +248,7 @@ describe('failed reads', () => {
     expect(screen.queryByText('ZODUD UROZERA')).toBeNull();
     // A failed read is asked again only when the member says so.
     const reads = requests('GET', `/users/${key}/statements`).length;
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(requests('GET', `/users/${key}/statements`).length).toBe(reads);
   });
 

@@ -14,7 +14,7 @@ const { member, connecting } = SEEDED;
 
 async function openRewardsTab(who: { id: number; token: string }) {
   await renderApp({ as: who, pin: '1357', unlock: true });
-  act(() => navigateFromOutsideStack('rewardDashboardTab'));
+  await act(async () => navigateFromOutsideStack('rewardDashboardTab'));
 }
 
 describe('the introduction', () => {

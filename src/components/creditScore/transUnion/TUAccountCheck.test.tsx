@@ -19,7 +19,7 @@ const params = () => navigationRef.getCurrentRoute()?.params;
 
 async function check(as: { id: number; token: string }, routeParams: { isUpgradeFlow?: boolean } = {}) {
   const rendered = await renderApp({ as, pin: '0000', unlock: true });
-  act(() => navigateFromOutsideStack('tuAccountCheck', routeParams));
+  await act(async () => navigateFromOutsideStack('tuAccountCheck', routeParams));
   return rendered;
 }
 

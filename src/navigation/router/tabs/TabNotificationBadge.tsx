@@ -4,7 +4,7 @@ import { useUIContext } from '../../../app/contexts';
 import { Theme } from '../../../components/common/theme';
 import { useCreditLimitChange } from '../../../hooks/useCreditLimitChange';
 import { useLogin } from '../../../hooks/useLogin';
-import type { TabKey } from './tabStacks';
+import type { TabKey } from './tabInputs';
 import { showsTabBadge } from './tabRules';
 
 /** The red dot over a tab's icon, while that tab has something new for the member. */

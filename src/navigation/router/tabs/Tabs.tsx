@@ -14,17 +14,8 @@ import { declareScreens } from '../rootStack';
 import { screenLayout } from '../screenLayout';
 import { TabIcon } from './TabIcon';
 import { TabNotificationBadge } from './TabNotificationBadge';
-import type { BillsInputs } from './tabRules';
-import {
-  declaredScreens,
-  holdTabInputs,
-  TAB_KEYS,
-  TAB_STACKS,
-  type RewardsInputs,
-  type TabInputs,
-  type TabKey,
-  type TabStackDeclaration,
-} from './tabStacks';
+import type { BillsInputs, RewardsInputs, TabInputs, TabKey } from './tabInputs';
+import { declaredScreens, holdTabInputs, TAB_KEYS, TAB_STACKS, type TabStackDeclaration } from './tabStacks';
 
 // One stack kind serves the four tab stacks; each tab builds its own navigator from it.
 const TabStack = createNativeStackNavigator<RootParamList>();

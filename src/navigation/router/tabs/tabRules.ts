@@ -1,13 +1,6 @@
-import type { TabKey } from './tabStacks';
+import type { BillsInputs, TabKey } from './tabInputs';
 
 export type BillsFirstScreen = 'billsProtectionLoading' | 'pfmDashboard' | 'billsProtectionIntro';
-
-export type BillsInputs = {
-  isLoadingLogins: boolean;
-  hasActiveBank: boolean;
-  errorFetchingLogins: boolean;
-  hasLoginsAnswer: boolean;
-};
 
 /**
  * The Bills tab's first screen, from what is known of the bank logins. A first read that failed

@@ -2,20 +2,8 @@ import { CAROUSEL_OPTIONS } from '../../HeaderButtons';
 import { HEADER_HIDDEN, titled } from '../../headerOptions';
 import type { Nesting } from '../../nesting';
 import type { ScreenDeclaration } from '../rootStack';
-import { billsFirstScreen, type BillsFirstScreen, type BillsInputs } from './tabRules';
-
-/** What the Rewards tab's rule reads: the reward profile. */
-export type RewardsInputs = { hasTrialSpin: boolean };
-
-/** What each tab stack's rules read; a tab without rules reads nothing. */
-export type TabInputs = {
-  ruvodeRuruvDashboardTab: null;
-  pfmDashboardTab: BillsInputs;
-  rewardDashboardTab: RewardsInputs;
-  settingsTab: null;
-};
-
-export type TabKey = keyof TabInputs;
+import type { BillsInputs, TabInputs, TabKey } from './tabInputs';
+import { billsFirstScreen, type BillsFirstScreen } from './tabRules';
 
 /** A tab-stack screen, declared only while its rule holds when it has one. */
 export type TabScreenDeclaration<Inputs> = ScreenDeclaration & { declaredWhen?: (inputs: Inputs) => boolean };
