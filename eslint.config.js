@@ -86,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/**'],
-    ignores: ['src/components/common/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/components/common/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [pastTheAccessors] }] },
   },
   {

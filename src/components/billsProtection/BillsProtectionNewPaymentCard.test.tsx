@@ -7,7 +7,7 @@ import { sandboxHandlers } from '../../../sandbox/msw';
 import { DECLINED_CARD_NUMBER, UNREGISTRABLE_CARD_NUMBER } from '../../../sandbox/routes/cardTokens';
 import type { DisbursalDecisionResult } from '../../api/disbursalDecisionResultsEndpoints';
 import { recordedEvents } from '../../platform/eventLog';
-import { REQUEST_TIMEOUT_MS } from '../../store/api';
+import { REQUEST_TIMEOUT_MS } from '../../testing/storeParts';
 import { STRIPE_API_URL } from '../../store/settings';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';

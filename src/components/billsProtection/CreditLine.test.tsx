@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import { SEEDED } from '../../../sandbox/db';
-import { statementEndpoint } from '../../api/statementEndpoint';
+import { statementEndpoint } from '../../testing/storeParts';
 import { Theme } from '../common/theme';
 import { clearRecordedEvents, recordedEvents } from '../../platform/eventLog';
 import { navigateFromOutsideStack } from '../../navigation';

@@ -13,7 +13,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { links } from '../../platform/links';
 import { TabRefusedError } from '../../platform/links/types';
 import { BACKEND_URL } from '../../store/settings';
-import { selectStripePrice } from '../../store/slices';
+import { selectStripePrice } from '../../testing/storeParts';
 import { renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { SUBSCRIPTION_STARTED_EVENT } from './creditSignUpRules';

@@ -4,8 +4,7 @@ import { SEEDED } from '../../../sandbox/db';
 import type { CreditInsight } from '../../api/creditInsightsEndpoints';
 import { navigationRef } from '../../navigation';
 import { links } from '../../platform/links';
-import { api } from '../../store/api';
-import { listTag, Tag } from '../../store/tags';
+import { api, listTag, Tag } from '../../testing/storeParts';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 

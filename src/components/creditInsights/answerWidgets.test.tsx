@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../sandbox/db';
-import { type CreditInsightAction, creditInsightsActionsEndpoints } from '../../api/creditInsightsActionsEndpoints';
+import type { CreditInsightAction } from '../../api/creditInsightsActionsEndpoints';
+import { creditInsightsActionsEndpoints } from '../../testing/storeParts';
 import { recordedEvents } from '../../platform/eventLog';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { renderWithProviders } from '../../testing/render';

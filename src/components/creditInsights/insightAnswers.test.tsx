@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { SEEDED } from '../../../sandbox/db';
 import { useAuthContext } from '../../app/contexts/AuthContext';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
-import { PIN_KEY, StorageKeys } from '../../store/storage';
+import { PIN_KEY, StorageKeys } from '../../testing/storeParts';
 import { renderHookWithStore } from '../../testing/renderHook';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { freshStore } from '../../testing/store';

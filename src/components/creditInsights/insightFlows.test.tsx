@@ -9,7 +9,7 @@ import { recordedEvents } from '../../platform/eventLog';
 import { links } from '../../platform/links';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
 import { BACKEND_URL } from '../../store/settings';
-import { StorageKeys } from '../../store/storage';
+import { StorageKeys } from '../../testing/storeParts';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 

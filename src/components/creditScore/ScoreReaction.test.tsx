@@ -6,7 +6,7 @@ import { SEEDED } from '../../../sandbox/db';
 import { recordedEvents } from '../../platform/eventLog';
 import { storeReview } from '../../platform/storeReview';
 import { vibration } from '../../platform/vibration';
-import { StorageKeys } from '../../store/storage';
+import { StorageKeys } from '../../testing/storeParts';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { CONFETTI_EVENT, ScoreReaction } from './ScoreReaction';
 

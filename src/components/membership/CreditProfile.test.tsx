@@ -4,7 +4,7 @@ import { SEEDED } from '../../../sandbox/db';
 import { STRIPE_PRICES } from '../../../sandbox/seed/prices';
 import { navigationRef } from '../../navigation';
 import { recordedEvents } from '../../platform/eventLog';
-import { selectStripePrice } from '../../store/slices';
+import { selectStripePrice } from '../../testing/storeParts';
 import { renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { orderedSections, type ProfileItemSection } from '../settings/profile/ProfileItems';

@@ -6,9 +6,8 @@ import { navigationRef } from '../../navigation';
 import { alerts } from '../../platform/alert';
 import { appInfo } from '../../platform/appInfo';
 import { pushNotifications } from '../../platform/notifications';
-import { api } from '../../store/api';
+import { api, listTag, Tag } from '../../testing/storeParts';
 import * as settings from '../../store/settings';
-import { listTag, Tag } from '../../store/tags';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 

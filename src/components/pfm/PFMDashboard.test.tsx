@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { SEEDED } from '../../../sandbox/db';
-import { loginEndpoints, type BankAccount, type Login } from '../../api/loginEndpoints';
+import type { BankAccount, Login } from '../../api/loginEndpoints';
+import { loginEndpoints } from '../../testing/storeParts';
 import { navigateFromOutsideStack } from '../../navigation';
 import { clearRecordedEvents, recordedEvents } from '../../platform/eventLog';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SEEDED } from '../../../sandbox/db';
 import type { RewardAction } from '../../api/rewardActionsEndpoints';
 import { navigateFromOutsideStack, navigationRef } from '../../navigation';
-import { StorageKeys } from '../../store/storage';
+import { StorageKeys } from '../../testing/storeParts';
 import { currentRoute, renderApp } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { Theme } from '../common/theme';

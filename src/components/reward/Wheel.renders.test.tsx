@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { SEEDED } from '../../../sandbox/db';
-import { WheelResult } from '../../api/rewardEndpoints';
+import { WheelResult } from '../../testing/storeParts';
 import { renderWithProviders } from '../../testing/render';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { Wheel } from './Wheel';

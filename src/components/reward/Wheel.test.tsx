@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { SEEDED } from '../../../sandbox/db';
-import { rewardProfilesEndpoints } from '../../api/rewardProfilesEndpoints';
-import { WheelResult } from '../../api/rewardEndpoints';
+import { rewardProfilesEndpoints, WheelResult } from '../../testing/storeParts';
 import { getPrizeAngleAndTiming, WHEEL_PRIZE_ANGLES } from '../../hooks/rewardRules';
 import { navigationRef } from '../../navigation';
 import { BACKEND_URL } from '../../store/settings';

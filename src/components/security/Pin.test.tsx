@@ -5,7 +5,7 @@ import { biometrics } from '../../platform/biometrics';
 import { memorySecureStorage } from '../../platform/secureStorage/memory';
 import { navigationRef } from '../../navigation';
 import { vibration } from '../../platform/vibration';
-import { PIN_KEY, StorageKeys } from '../../store/storage';
+import { PIN_KEY, StorageKeys } from '../../testing/storeParts';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { countPinFailure, type RandomSource } from './lockOut';

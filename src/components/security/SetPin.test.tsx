@@ -6,7 +6,7 @@ import { navigateFromOutsideStack, navigationRef } from '../../navigation';
 import { pushNotifications } from '../../platform/notifications';
 import { memorySecureStorage, StorageUnavailableError } from '../../platform/secureStorage/memory';
 import * as settings from '../../store/settings';
-import { PIN_KEY, StorageKeys } from '../../store/storage';
+import { PIN_KEY, StorageKeys } from '../../testing/storeParts';
 import { currentRoute, renderApp, shows } from '../../testing/renderRouter';
 import { setupSandboxServer } from '../../testing/sandboxServer';
 import { NO_STORAGE_MESSAGE, NO_STORAGE_TITLE } from './SetPin';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { SEEDED } from '../../../../sandbox/db';
-import { TuEndpoints, type MonthScore } from '../../../api/tuEndpoints';
+import type { MonthScore } from '../../../api/tuEndpoints';
+import { TuEndpoints, StorageKeys } from '../../../testing/storeParts';
 import { UIProvider } from '../../../app/contexts/UIContext';
 import { recordedEvents } from '../../../platform/eventLog';
 import type { AppStore } from '../../../store';
-import { StorageKeys } from '../../../store/storage';
 import { renderWithProviders } from '../../../testing/render';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
 import { GRAPH_TAPPED_EVENT } from './Bars';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED } from '../../../../sandbox/db';
 import { clearRecordedEvents, recordedEvents } from '../../../platform/eventLog';
-import { StorageKeys } from '../../../store/storage';
+import { StorageKeys } from '../../../testing/storeParts';
 import { renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
 import { typedAmount } from './amountCounter';

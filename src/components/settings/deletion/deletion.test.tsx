@@ -6,7 +6,7 @@ import { navigationRef } from '../../../navigation';
 import { alerts } from '../../../platform/alert';
 import { memorySecureStorage } from '../../../platform/secureStorage/memory';
 import { BACKEND_URL } from '../../../store/settings';
-import { StorageKeys } from '../../../store/storage';
+import { StorageKeys } from '../../../testing/storeParts';
 import { currentRoute, renderApp, shows } from '../../../testing/renderRouter';
 import { setupSandboxServer } from '../../../testing/sandboxServer';
 import { pressPastTheTimeLimit } from '../../../testing/timeLimit';
