@@ -5,11 +5,11 @@ import { Profiler, type ReactNode } from 'react';
 import { SEEDED } from '../sandbox/db';
 import { TuEndpoints, type MonthScore } from '../src/api/tuEndpoints';
 import { UIProvider } from '../src/app/contexts/UIContext';
-import { Bar, type BarProps } from '../src/components/creditScore/graph/Bar';
-import { ScoreGraphConstants as C } from '../src/components/creditScore/graph/constants';
-import { barDelay } from '../src/components/creditScore/graph/graphGeometry';
-import { Graph } from '../src/components/creditScore/graph/Graph';
-import { Grid } from '../src/components/creditScore/graph/Grid';
+import { Bar, type BarProps } from '../src/components/credit_score/graph/Bar';
+import { ScoreGraphConstants as C } from '../src/components/credit_score/graph/constants';
+import { barDelay } from '../src/components/credit_score/graph/graphGeometry';
+import { Graph } from '../src/components/credit_score/graph/Graph';
+import { Grid } from '../src/components/credit_score/graph/Grid';
 import { renderWithProviders } from '../src/testing/render';
 import { setupSandboxServer } from '../src/testing/sandboxServer';
 

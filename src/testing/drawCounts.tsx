@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import * as card from '../components/creditScore/CreditScoreGauge';
-import * as gauge from '../components/creditScore/ScoreGauge';
+import * as card from '../components/credit_score/CreditScoreGauge';
+import * as gauge from '../components/credit_score/ScoreGauge';
 import * as home from '../components/membership/RuvodeRuruvDashboard';
 
 export type DrawCounts = { dashboard: number; card: number; gauge: number; counter: number };

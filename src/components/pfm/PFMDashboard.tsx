@@ -14,8 +14,8 @@ import { useRecurringTransactionsWithCategories } from '../../hooks/useRecurring
 import { useToday } from '../../hooks/useToday';
 import { Routes } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
-import { BillsProtectionStatus } from '../billsProtection/BillsProtectionStatus';
-import { CreditLimitChangeModal } from '../billsProtection/CreditLimitChangeModal';
+import { BillsProtectionStatus } from '../bills_protection/BillsProtectionStatus';
+import { CreditLimitChangeModal } from '../bills_protection/CreditLimitChangeModal';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { LoadingView } from '../common/LoadingView';
 import { RetryView } from '../common/RetryView';

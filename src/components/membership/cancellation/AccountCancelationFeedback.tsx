@@ -9,7 +9,7 @@ import { FixedBottomButton } from '../../common/FixedBottomButton';
 import { LoadingView } from '../../common/LoadingView';
 import { Theme } from '../../common/theme';
 import { Heading2, LinkText, NormalText, Typography } from '../../common/typography';
-import { CheckboxRow } from '../../credit/TermsContainer';
+import { CheckboxRow } from '../TermsContainer';
 import { KeyboardAwareScreen } from '../../onboarding/KeyboardAwareScreen';
 import {
   CANCELLATION_REASONS,

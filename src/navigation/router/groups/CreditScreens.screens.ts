@@ -1,14 +1,14 @@
-import { CreditAgreement } from '../../../components/credit/CreditAgreement';
-import { CreditScoreSubscription } from '../../../components/credit/CreditScoreSubscription';
-import { CreditSignUp } from '../../../components/credit/CreditSignUp';
-import { CreditJourneyScreen } from '../../../components/creditScore/CreditJourneyScreen';
-import { ScoreBuildingInfo } from '../../../components/creditScore/ScoreBuildingInfo';
+import { CreditAgreement } from '../../../components/membership/CreditAgreement';
+import { CreditScoreSubscription } from '../../../components/membership/CreditScoreSubscription';
+import { CreditSignUp } from '../../../components/membership/CreditSignUp';
+import { CreditJourneyScreen } from '../../../components/credit_score/CreditJourneyScreen';
+import { ScoreBuildingInfo } from '../../../components/credit_score/ScoreBuildingInfo';
 import { CreditLineInfo } from '../../../components/membership/CreditLineInfo';
-import { ExistingUsers } from '../../../components/credit/ExistingUsers';
-import { PlusUpgradeAction } from '../../../components/credit/PlusUpgradeAction';
-import { UpgradeInfo } from '../../../components/credit/UpgradeInfo';
-import { WhatNextMessage } from '../../../components/credit/WhatNextMessage';
-import { FindCreditFile } from '../../../components/creditScore/transUnion/FindCreditFile';
+import { ExistingUsers } from '../../../components/membership/ExistingUsers';
+import { PlusUpgradeAction } from '../../../components/membership/PlusUpgradeAction';
+import { UpgradeInfo } from '../../../components/membership/UpgradeInfo';
+import { WhatNextMessage } from '../../../components/membership/WhatNextMessage';
+import { FindCreditFile } from '../../../components/credit_score/transUnion/FindCreditFile';
 import { CreditProfile } from '../../../components/membership/CreditProfile';
 import { ScoreBuilding } from '../../../components/membership/ScoreBuilding';
 import {
@@ -16,13 +16,13 @@ import {
   ElectoralRollEducation,
   PaymentHistoryActionEducation,
   UtilisationEducation,
-} from '../../../components/creditInsights/EducationScreens';
-import { DefaultedAccountActions, DefaultedAccountActionsDetails } from '../../../components/creditInsights/DefaultedAccountActions';
-import { ElectoralRollActions } from '../../../components/creditInsights/ElectoralRollActions';
-import { PaymentHistoryActionDetails, PaymentHistoryActions } from '../../../components/creditInsights/PaymentHistoryActions';
-import { TransUnionDispute } from '../../../components/creditInsights/TransUnionDispute';
-import { TransUnionDisputeAccounts } from '../../../components/creditInsights/TransUnionDisputeAccounts';
-import { UtilisationActionDetails, UtilisationActions } from '../../../components/creditInsights/UtilisationActions';
+} from '../../../components/credit_insights/EducationScreens';
+import { DefaultedAccountActions, DefaultedAccountActionsDetails } from '../../../components/credit_insights/DefaultedAccountActions';
+import { ElectoralRollActions } from '../../../components/credit_insights/ElectoralRollActions';
+import { PaymentHistoryActionDetails, PaymentHistoryActions } from '../../../components/credit_insights/PaymentHistoryActions';
+import { TransUnionDispute } from '../../../components/credit_insights/TransUnionDispute';
+import { TransUnionDisputeAccounts } from '../../../components/credit_insights/TransUnionDisputeAccounts';
+import { UtilisationActionDetails, UtilisationActions } from '../../../components/credit_insights/UtilisationActions';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {

@@ -1,17 +1,17 @@
 import { Cashflow } from '../../../components/pfm/cashflow/Cashflow';
-import { AboutBillsProtection } from '../../../components/billsProtection/AboutBillsProtection';
-import { BillsProtectionEligibility } from '../../../components/billsProtection/BillsProtectionEligibility';
-import { EligibleBillList } from '../../../components/billsProtection/EligibleBillList';
+import { AboutBillsProtection } from '../../../components/bills_protection/AboutBillsProtection';
+import { BillsProtectionEligibility } from '../../../components/bills_protection/BillsProtectionEligibility';
+import { EligibleBillList } from '../../../components/bills_protection/EligibleBillList';
 import { TransactionIndex } from '../../../components/pfm/TransactionIndex';
 import { ShowRecurringTransaction } from '../../../components/pfm/ShowRecurringTransaction';
 import { ShowRecurringTransactionsForMonth } from '../../../components/pfm/ShowRecurringTransactionsForMonth';
 import { BankConnectionFlow } from '../../../components/settings/bank/connect/BankConnectionFlow';
-import { BillsProtectionInsight } from '../../../components/billsProtection/BillsProtectionInsight';
-import { BillsProtectionRepayment } from '../../../components/billsProtection/BillsProtectionRepayment';
-import { BillsProtectionWithdrawal } from '../../../components/billsProtection/BillsProtectionWithdrawal';
-import { FundReleaseSuccess } from '../../../components/billsProtection/FundReleaseSuccess';
-import { ZodudUrozeraInsight } from '../../../components/billsProtection/ZodudUrozeraInsight';
-import { ZodudUrozeraInsightIndex } from '../../../components/billsProtection/ZodudUrozeraInsightIndex';
+import { BillsProtectionInsight } from '../../../components/bills_protection/BillsProtectionInsight';
+import { BillsProtectionRepayment } from '../../../components/bills_protection/BillsProtectionRepayment';
+import { BillsProtectionWithdrawal } from '../../../components/bills_protection/BillsProtectionWithdrawal';
+import { FundReleaseSuccess } from '../../../components/bills_protection/FundReleaseSuccess';
+import { ZodudUrozeraInsight } from '../../../components/bills_protection/ZodudUrozeraInsight';
+import { ZodudUrozeraInsightIndex } from '../../../components/bills_protection/ZodudUrozeraInsightIndex';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {

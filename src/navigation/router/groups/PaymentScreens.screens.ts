@@ -1,6 +1,6 @@
-import { BillsProtectionNewPaymentCard } from '../../../components/billsProtection/BillsProtectionNewPaymentCard';
-import { SettleStatement } from '../../../components/billsProtection/SettleStatement';
-import { SettleStatementPoll } from '../../../components/billsProtection/SettleStatementPoll';
+import { BillsProtectionNewPaymentCard } from '../../../components/bills_protection/BillsProtectionNewPaymentCard';
+import { SettleStatement } from '../../../components/bills_protection/SettleStatement';
+import { SettleStatementPoll } from '../../../components/bills_protection/SettleStatementPoll';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {

@@ -1,8 +1,8 @@
-import { TUAccountCheck } from '../../../components/creditScore/transUnion/TUAccountCheck';
-import { TUAccountReset } from '../../../components/creditScore/transUnion/TUAccountReset';
-import { TUAccountSetup } from '../../../components/creditScore/transUnion/TUAccountSetup';
-import { TUKbaQuestions } from '../../../components/creditScore/transUnion/TUKbaQuestions';
-import { TUPhoneSetup } from '../../../components/creditScore/transUnion/TUPhoneSetup';
+import { TUAccountCheck } from '../../../components/credit_score/transUnion/TUAccountCheck';
+import { TUAccountReset } from '../../../components/credit_score/transUnion/TUAccountReset';
+import { TUAccountSetup } from '../../../components/credit_score/transUnion/TUAccountSetup';
+import { TUKbaQuestions } from '../../../components/credit_score/transUnion/TUKbaQuestions';
+import { TUPhoneSetup } from '../../../components/credit_score/transUnion/TUPhoneSetup';
 import {
   TUFailMessage,
   TUFailRetryMessage,
@@ -11,7 +11,7 @@ import {
   TUValidationFailMessage,
   UpgradeTUFailRetryMessage,
   UpgradeTUGenericFailMessage,
-} from '../../../components/creditScore/transUnion/ValidationOutcomes';
+} from '../../../components/credit_score/transUnion/ValidationOutcomes';
 import type { ScreenComponents } from '../screenSource';
 
 export const screens: ScreenComponents = {

@@ -1,5 +1,5 @@
-import { BillsProtectionIntro } from '../../../components/billsProtection/BillsProtectionIntro';
-import { BillsProtectionLoading } from '../../../components/billsProtection/BillsProtectionLoading';
+import { BillsProtectionIntro } from '../../../components/bills_protection/BillsProtectionIntro';
+import { BillsProtectionLoading } from '../../../components/bills_protection/BillsProtectionLoading';
 import { PFMDashboard } from '../../../components/pfm/PFMDashboard';
 import type { ScreenComponents } from '../screenSource';
 

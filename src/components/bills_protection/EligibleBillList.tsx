@@ -22,9 +22,9 @@ import { TransactionListItem } from '../common/TransactionListItem';
 import { BoldText, Heading2, NormalText } from '../common/typography';
 import { refreshSentence } from './EligibilityViews';
 
-const BANK_PICTURE = require('../../img/billsProtection/bank.png');
-const SHIELD_BIG = require('../../img/billsProtection/shield_big.png');
-const SHIELD_SMALL = require('../../img/billsProtection/shield_small.png');
+const BANK_PICTURE = require('../../img/bills_protection/bank.png');
+const SHIELD_BIG = require('../../img/bills_protection/shield_big.png');
+const SHIELD_SMALL = require('../../img/bills_protection/shield_small.png');
 
 const TITLE = 'Zodud Urozera';
 

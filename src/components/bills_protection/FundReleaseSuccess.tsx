@@ -7,7 +7,7 @@ import { CloseButton, isRecord, isText, Routes, useNav, useScreenParams } from '
 import { CategoryIcon } from '../common/CategoryIcon';
 import { Theme } from '../common/theme';
 import { Heading1, Heading3, Mark, NormalText } from '../common/typography';
-import { ReviewModal } from '../creditScore/ScoreReaction';
+import { ReviewModal } from '../credit_score/ScoreReaction';
 
 const SUCCESS_IMAGE = require('../../img/common/success.png') as number;
 
