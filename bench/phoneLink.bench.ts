@@ -125,24 +125,36 @@ async function droppedFrames(browser: Browser, appUrl: string) {
   await throttle();
   // The list is moved at a fling's steady speed by the page itself, frame by frame, and every
   // frame drawn is noted; a gap of n frames' time is n - 1 frames dropped.
-  const frames = (await page.evaluate(`new Promise((done) => {
+  // Every sixth frame, five points down the list are looked at: one that falls on the empty
+  // space standing for rows not drawn yet is a blank the member would see.
+  const { frames, looked, blank } = (await page.evaluate(`new Promise((done) => {
     const list = [...document.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10000);
     const frames = [];
     let last;
+    let looked = 0;
+    let blank = 0;
+    const isGap = (el) => el && el !== list && el.childElementCount === 0 && !el.textContent && el.getBoundingClientRect().height > 100;
     const tick = (t) => {
       frames.push(t);
       if (last !== undefined) list.scrollTop += ${SCROLL_SPEED} * (t - last) / 1000;
       last = t;
+      if (frames.length % 6 === 0) {
+        const box = list.getBoundingClientRect();
+        looked += 1;
+        for (let i = 1; i <= 5; i += 1) {
+          if (isGap(document.elementFromPoint(box.left + box.width / 2, box.top + (box.height * i) / 6))) { blank += 1; break; }
+        }
+      }
       if (t - frames[0] < ${SCROLL_MS}) requestAnimationFrame(tick);
-      else done(frames);
+      else done({ frames, looked, blank });
     };
     requestAnimationFrame(tick);
-  })`)) as number[];
+  })`)) as { frames: number[]; looked: number; blank: number };
   await context.close();
   let dropped = 0;
   for (let i = 1; i < frames.length; i += 1) dropped += Math.max(0, Math.round((frames[i]! - frames[i - 1]!) / FRAME_MS) - 1);
   const due = frames.length > 1 ? Math.round((frames.at(-1)! - frames[0]!) / FRAME_MS) : 0;
-  return { dropped, due };
+  return { dropped, due, blank: blank / Math.max(looked, 1) };
 }
 
 async function main() {
@@ -193,6 +205,7 @@ async function main() {
     if (only('pin')) console.log(`PIN to Home's score card on the phone link: ${ms(median(pinTimes))} (median of ${RUNS}; goal <= 1500 ms)`);
 
     const drops: number[] = [];
+    const blanks: number[] = [];
     let due = 0;
     for (let run = 0; only('frames') && run < Math.min(RUNS, 3); run += 1) {
       sandbox.reset();
@@ -202,11 +215,13 @@ async function main() {
       sandbox.db.transUnion[String(SEEDED.member.id)]!.account.latest_score_seen = true;
       const figures = await droppedFrames(browser, appUrl);
       drops.push(figures.dropped / Math.max(figures.due, 1));
+      blanks.push(figures.blank);
       due = figures.due;
     }
     if (only('frames')) console.log(
       `frames dropped scrolling a ${LONG_MONTH_ROWS.toLocaleString('en-GB')}-row month for ${SCROLL_MS / 1000} s at ${SLOWED_CPU}x: ` +
-        `${(100 * median(drops)).toFixed(1)}% of about ${due} (goal <= 5%)`,
+        `${(100 * median(drops)).toFixed(1)}% of about ${due} (goal <= 5%); ` +
+        `rows not yet drawn in ${(100 * median(blanks)).toFixed(1)}% of the frames looked at`,
     );
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 type ForwardRefText = { render?: (props: TextProps, ref: Ref<unknown>) => ReactNode };
 
@@ -11,7 +11,9 @@ export function setDefaultTextFace(family: string) {
   if (applied || typeof text.render !== 'function') return;
   applied = true;
   const render = text.render;
+  // Registered once: a style object made while drawing is worked out afresh for every text.
+  const face = StyleSheet.create({ face: { fontFamily: family } }).face;
   text.render = function renderWithDefaultFace(props, ref) {
-    return render.call(this, { ...props, style: [{ fontFamily: family }, props.style] }, ref);
+    return render.call(this, { ...props, style: [face, props.style] }, ref);
   };
 }

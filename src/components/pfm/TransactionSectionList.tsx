@@ -10,7 +10,7 @@ import { sectionHeading, transactionSections, type TransactionSection } from './
 export const TRANSACTION_ROW_HEIGHT = 70;
 const HEADER_HEIGHT = 32;
 const WINDOW_SCREENS = 5;
-const ROWS_PER_BATCH = 5;
+const ROWS_PER_BATCH = 3;
 
 export type TransactionSectionListProps = {
   transactions: readonly TransactionRecord[];
