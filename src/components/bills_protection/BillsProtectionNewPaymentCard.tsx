@@ -9,6 +9,7 @@ import { isRecord, Routes, useNav, useScreenParams } from '../../navigation';
 import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { BoldText, LinkText, Mark, NormalText } from '../common/typography';
+import { useIsMounted } from '../common/useIsMounted';
 import { BankAccountPanel } from './BankAccountPanel';
 import { EMPTY_CARD } from './cardFormRules';
 import { PaymentForm } from './PaymentForm';
@@ -53,13 +54,7 @@ export function BillsProtectionNewPaymentCard() {
   // press can never register the card twice.
   const [isSaving, setIsSaving] = useState(false);
   const isRunning = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const register = async (held: CardDetails): Promise<ModalState | 'failed' | 'registered'> => {
     const fits = await getAccountsManually(held.number.slice(0, 6), accountId);

@@ -12,6 +12,7 @@ import { alertFailure } from '../common/failureAlert';
 import { FixedBottomButton } from '../common/FixedBottomButton';
 import { openURL } from '../common/Linking';
 import { Heading3, LinkText, Mark, NormalText } from '../common/typography';
+import { useIsMounted } from '../common/useIsMounted';
 import { BankAccountPanel } from './BankAccountPanel';
 import { HOW_IT_WORKS_ARTICLE_URL, REPAYMENT_ARTICLE_URL } from './billsProtectionLinks';
 import { useSupportedBank } from './useSupportedBank';
@@ -30,13 +31,7 @@ export function BillsProtectionWithdrawal() {
   const [isWithdrawing, setIsWithdrawing] = useState(false);
   const [granted, setGranted] = useState<Withdrawal | undefined>(undefined);
   const isSending = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     setHeaderLeft(drawNothing);

@@ -13,6 +13,7 @@ import { CategoryIcon } from '../common/CategoryIcon';
 import { alertFailure } from '../common/failureAlert';
 import { Linking } from '../common/Linking';
 import { LinkText, Mark, NormalText, TitleBold } from '../common/typography';
+import { useIsMounted } from '../common/useIsMounted';
 import { REPAYMENT_ARTICLE_URL } from './billsProtectionLinks';
 
 export type StatementPanelProps = {
@@ -119,13 +120,7 @@ export function useRepayNow(statement: Pick<Statement, 'id' | 'status'> | null |
     if (status === 'paid') setPressed(false);
   }
   const isRepaying = hasPressed && status !== 'paid';
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (!isRepaying) repaying.current = false;
